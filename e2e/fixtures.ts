@@ -1,0 +1,60 @@
+// Shared end-to-end fixtures: every test fails on an uncaught page error, and can sign in,
+// switch on a fault of the stand-in, and read what the stand-in stored.
+import { test as base, expect, type Page } from '@playwright/test'
+
+export const SERVICE = 'http://127.0.0.1:8701'
+export const FILES = 'http://127.0.0.1:8702'
+export const DOCUMENTS = 'http://127.0.0.1:8703'
+export const DEMO = { user: 'demo', password: 'demo123' }
+
+export interface FaultRule {
+  method?: string
+  path: string
+  query?: string
+  token?: string
+  status?: number
+  delayMs?: number
+  body?: string
+  contentType?: string
+  times?: number
+}
+
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = []
+      page.on('pageerror', (e) => errors.push(e))
+      await use(errors)
+      expect(errors, 'uncaught errors in the page').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+export { expect }
+
+/** The screen on top of the stack (the visible one). */
+export function screen(page: Page) {
+  return page.locator('section.screen:visible')
+}
+
+export function navTitle(page: Page) {
+  return page.locator('.nav-bar__title')
+}
+
+/** Opens the app, signs in and waits for the dashboard tab; answers the session token. */
+export async function signIn(page: Page, account: { user: string; password: string } = DEMO): Promise<string> {
+  await page.goto('/')
+  await expect(page.getByPlaceholder('账号')).toBeVisible()
+  await page.getByPlaceholder('账号').fill(account.user)
+  await page.getByPlaceholder('密码').fill(account.password)
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/Login/login'))
+  await page.getByRole('button', { name: '登录' }).click()
+  const body = await (await reply).json()
+  await expect(navTitle(page)).toHaveText('消息')
+  return body.data.token as string
+}
+
+export async function fault(page: Page, host: string, rule: FaultRule): Promise<void> {
+  const res = await page.request.post(`${host}/__faults`, { data: rule })
+  expect(res.ok()).toBeTruthy()
+}

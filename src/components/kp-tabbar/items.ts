@@ -1,0 +1,22 @@
+import home from '@/static/tabbar/home.png'
+import homeTab from '@/static/tabbar/home-tab.png'
+import index from '@/static/tabbar/index.png'
+import indexTab from '@/static/tabbar/index-tab.png'
+import look from '@/static/tabbar/look.png'
+import lookTab from '@/static/tabbar/look-tab.png'
+import mine from '@/static/tabbar/mine.png'
+import mineTab from '@/static/tabbar/mine-tab.png'
+
+export interface TabItem {
+  label: string
+  path: string
+  icon: string
+  selectedIcon: string
+}
+
+export const TAB_ITEMS: readonly TabItem[] = [
+  { label: '首页', path: '/pages/news/news', icon: home, selectedIcon: homeTab },
+  { label: '工作台', path: '/pages/index/index', icon: index, selectedIcon: indexTab },
+  { label: '随手拍', path: '/pages/middle/middle', icon: look, selectedIcon: lookTab },
+  { label: '我的', path: '/pages/mine/mine', icon: mine, selectedIcon: mineTab },
+]

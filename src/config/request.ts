@@ -1,0 +1,245 @@
+// The one request layer: every call to the service, the upload rule, fileLink, and reports.
+import { ofetch, type FetchResponse } from 'ofetch'
+import { settings } from './settings'
+import { downloadFile, hideLoading, openDocument, showLoading, showModal, showToast, uploadFile } from '@/platform'
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST'
+  /** a path under "/api/", or an absolute address */
+  url: string
+  query?: Record<string, unknown>
+  data?: unknown
+  /** adds `Authorization: Bearer <token>`, read when the request is sent */
+  Authorization?: boolean
+  /** form-encoded body instead of JSON */
+  form?: boolean
+}
+
+/** A failed call: `message` is the transport's text; `response` the whole answer where there was one. */
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+    readonly response?: unknown,
+  ) {
+    super(message)
+    this.name = 'RequestError'
+  }
+}
+
+interface Hooks {
+  getToken: () => string
+  logout: () => void
+}
+
+const config = {
+  baseURL: settings.baseURL,
+  uploadURL: settings.uploadURL,
+  hooks: { getToken: () => '', logout: () => {} } as Hooks,
+}
+
+/** Configured once at start-up; the hooks reach the session store. */
+export function setupRequest(opts: Partial<typeof config>): void {
+  Object.assign(config, opts)
+}
+
+export function requestConfig(): Readonly<typeof config> {
+  return config
+}
+
+export function joinUrl(base: string, path: string): string {
+  if (/^https?:\/\//i.test(path)) return path
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
+}
+
+const STATUS_TEXT: Record<number, string> = {
+  400: '错误的请求',
+  405: '当前操作不被允许',
+  429: '请求过多，先休息一下吧',
+  500: '服务器打瞌睡了',
+}
+
+function toast(title: string) {
+  showToast({ title, icon: 'none' })
+}
+
+function readBody(res: FetchResponse<any>): unknown {
+  const text = res._data as string
+  const type = res.headers.get('content-type') ?? ''
+  if (text === '' || text === undefined || text === null) {
+    // an absent body completes as an empty object; an empty text as the empty text
+    return type.startsWith('text/') ? '' : {}
+  }
+  if (type.includes('json')) {
+    try {
+      return JSON.parse(text)
+    } catch {
+      throw new RequestError('broken reply body', res.status, text)
+    }
+  }
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export async function request<T = any>(opts: RequestOptions): Promise<T> {
+  const method = opts.method ?? 'GET'
+  const headers: Record<string, string> = {}
+  let body: BodyInit | Record<string, unknown> | undefined
+  if (method === 'POST') {
+    if (opts.form) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded'
+      body = new URLSearchParams((opts.data ?? {}) as Record<string, string>).toString()
+    } else {
+      body = (opts.data ?? {}) as Record<string, unknown>
+    }
+  }
+  let res: FetchResponse<any>
+  try {
+    res = await ofetch.raw(joinUrl(config.baseURL, opts.url), {
+      method,
+      query: opts.query as Record<string, any> | undefined,
+      body,
+      headers,
+      retry: 0,
+      timeout: settings.timeout,
+      responseType: 'text',
+      ignoreResponseError: true,
+      onRequest({ options }) {
+        if (opts.Authorization) options.headers.set('Authorization', 'Bearer ' + config.hooks.getToken())
+      },
+    })
+  } catch (err) {
+    toast('加载失败')
+    throw new RequestError(err instanceof Error ? err.message : String(err))
+  }
+  const status = res.status
+  if (status === 200) {
+    try {
+      return readBody(res) as T
+    } catch (err) {
+      toast('加载失败')
+      throw err
+    }
+  }
+  if (status === 401) {
+    void showModal({ content: '会话已过期，是否跳转登录页面？' }).then(({ confirm }) => {
+      if (confirm) config.hooks.logout()
+    })
+    throw new RequestError(`${status}`, status, res)
+  }
+  if (status === 404) {
+    const text = `[${method}] ${status} ${res.statusText || 'Not Found'}`
+    toast(text)
+    throw new RequestError(text, status)
+  }
+  toast(STATUS_TEXT[status] ?? '加载失败')
+  throw new RequestError(`${status}`, status, status >= 200 && status < 300 ? res : undefined)
+}
+
+// --- stored files ---
+
+/** The address of a stored file; the stored path is appended as it is. */
+export function fileLink(path: string): string {
+  return config.uploadURL + '/' + path
+}
+
+// --- uploads ---
+
+export interface UploadReply {
+  FullName: string
+  FileName: string
+  name?: string
+  url?: string
+  statusCode?: number | string
+}
+
+export type UploadEndpoint = 'upload' | 'upload2'
+
+/**
+ * Uploads one local file to the file service under a folder. Completes with the reply;
+ * on any other status or a failed transfer it shows "图片上传失败" and rejects.
+ */
+export async function uploadToFolder(
+  filePath: string,
+  folder: string,
+  opts: { endpoint?: UploadEndpoint; formData?: Record<string, string> | null } = {},
+): Promise<UploadReply> {
+  const endpoint = opts.endpoint ?? 'upload'
+  const url = `${config.uploadURL}/api/currency/${endpoint}?fname=${encodeURIComponent(folder)}`
+  const formData = opts.formData === null ? undefined : (opts.formData ?? { user: 'test' })
+  try {
+    const res = await uploadFile({ url, filePath, name: 'file', formData })
+    if (res.statusCode !== 200) throw new Error(`upload answered ${res.statusCode}`)
+    const reply = JSON.parse(res.data) as UploadReply
+    if (!reply || typeof reply !== 'object') throw new Error('upload reply is not an object')
+    return reply
+  } catch (err) {
+    showToast({ title: '图片上传失败', icon: 'none' })
+    throw err
+  }
+}
+
+/**
+ * The upload rule of a pick: files one after another, each after the one before is stored.
+ * After a failure the rest of the pick is not uploaded. Resolves with how many were stored.
+ */
+export async function uploadInTurn<F>(files: F[], uploadOne: (file: F, index: number) => Promise<void>): Promise<number> {
+  let stored = 0
+  for (const [i, f] of files.entries()) {
+    try {
+      await uploadOne(f, i)
+    } catch {
+      break
+    }
+    stored++
+  }
+  return stored
+}
+
+// --- reports ---
+
+export interface ReportReply {
+  Url?: string
+  url?: string
+  code?: number | string
+}
+
+/**
+ * Fetches a report and opens it in the document viewer. The mask ends in every outcome.
+ * `host` is the address the document is downloaded from (the host that made it).
+ */
+export async function openReport(
+  fetchReport: () => Promise<ReportReply | string>,
+  opts: { emptyText: string; checkCode?: boolean; failText?: string; host?: string },
+): Promise<void> {
+  showLoading({ title: '加载中...', mask: true })
+  let reply: ReportReply | string
+  try {
+    reply = await fetchReport()
+  } catch {
+    // the request layer's toast has replaced the mask
+    hideLoading()
+    return
+  }
+  const stop = (text: string) => {
+    hideLoading()
+    showToast({ title: text, icon: 'none', duration: 2000 })
+  }
+  if (reply === '' || reply === null || reply === undefined) return stop(opts.emptyText)
+  if (typeof reply !== 'object') return stop(opts.failText ?? '导出失败')
+  if (opts.checkCode && Number(reply.code) !== 0) return stop(opts.failText ?? '导出失败')
+  const path = reply.Url ?? reply.url
+  // a reply without a document path has nothing to download
+  if (typeof path !== 'string' || path === '') return stop(opts.failText ?? '导出失败')
+  try {
+    const file = await downloadFile({ url: (opts.host ?? config.uploadURL) + '/' + path })
+    if (file.statusCode === 200) openDocument({ filePath: file.tempFilePath, showMenu: true })
+  } catch {
+    // a failed download is silent
+  } finally {
+    hideLoading()
+  }
+}

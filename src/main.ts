@@ -1,0 +1,54 @@
+// Start-up, in the app's fixed order.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { Locale } from 'vant'
+import zhCN from 'vant/es/locale/lang/zh-CN'
+import App from './App.vue'
+import { ROUTES, ENTRY_SCREEN } from './pages'
+import { mAssetsPath } from './config/assets'
+import { constData } from './config/constData'
+import { setupRequest } from './config/request'
+import { settings } from './config/settings'
+import { readStoredSecrets, seedSession, useSessionStore } from './store'
+import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+async function start() {
+  // 1. the route table
+  installRoutes(ROUTES)
+  // 2. the session store, from the phone's storage (protected entries are read first)
+  seedSession(await readStoredSecrets())
+  const pinia = createPinia()
+  const app = createApp(App)
+  app.use(pinia)
+  const store = useSessionStore(pinia)
+  // 3. shared values for every screen
+  app.config.globalProperties.$store = store
+  app.config.globalProperties.$mAssetsPath = mAssetsPath
+  app.config.globalProperties.$mConstDataConfig = constData
+  // 4. the control kit: Vant components are imported on demand; its texts in Chinese
+  Locale.use('zh-CN', zhCN)
+  // 5. themeColor on every screen, computed over the store
+  Object.defineProperty(app.config.globalProperties, 'themeColor', { get: () => store.themeColor, enumerable: true })
+  // 6. the app instance with the store
+  console.debug('control kit: vant 4')
+  // 7. the request layer
+  setupRequest({
+    baseURL: settings.baseURL,
+    uploadURL: settings.uploadURL,
+    hooks: { getToken: () => store.token, logout: () => store.logout() },
+  })
+  // 8. mount, then the entry screen
+  onLaunch(hideTabBar)
+  onAppShow(hideTabBar)
+  onAppHide(() => console.debug('app hidden'))
+  installHistory()
+  installAppVisibility()
+  app.mount('#app')
+  fireApp('launch')
+  await reLaunch(ENTRY_SCREEN)
+  document.getElementById('launch')?.remove()
+}
+
+void start()

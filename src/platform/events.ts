@@ -1,0 +1,27 @@
+// The app-wide event bus.
+import mitt from 'mitt'
+
+/** Payloads of the app's events; each feature adds its own. */
+export interface AppEvents {
+  updateSign: { data: Record<string, any> & { FullName?: string; FileName?: string; date?: string } }
+  updatePicture: { data: Record<string, any> & { index: number; url: string } }
+  updateHidden: { data: Record<string, any> }
+  update: { data: Record<string, any> }
+  [name: string]: unknown
+}
+
+const bus = mitt<Record<string, unknown>>()
+
+export function $emit<K extends keyof AppEvents & string>(name: K, payload: AppEvents[K]): void {
+  bus.emit(name, payload)
+}
+
+export function $on<K extends keyof AppEvents & string>(name: K, handler: (payload: AppEvents[K]) => void): void {
+  bus.on(name, handler as (p: unknown) => void)
+}
+
+/** Without a handler, every handler of that name goes, as the framework's unsubscribe by name does. */
+export function $off<K extends keyof AppEvents & string>(name: K, handler?: (payload: AppEvents[K]) => void): void {
+  if (handler) bus.off(name, handler as (p: unknown) => void)
+  else bus.off(name)
+}

@@ -1,0 +1,56 @@
+// Toasts, modal questions and the loading mask, on Vant's toast and dialog.
+import { closeToast, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+let loadingShown = false
+
+export function showToast({ title, icon = 'none', duration = 1500 }: { title: string; icon?: ToastIcon; duration?: number }): void {
+  loadingShown = false
+  const opts = { message: title, duration }
+  if (icon === 'success') showSuccessToast(opts)
+  else if (icon === 'error') showFailToast(opts)
+  else if (icon === 'loading') showLoadingToast(opts)
+  else vantToast({ ...opts, type: 'text' })
+}
+
+export function showLoading({ title, mask = true }: { title: string; mask?: boolean }): void {
+  loadingShown = true
+  showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+}
+
+/** Hides the loading mask, and only it: a toast that replaced the mask stays up. */
+export function hideLoading(): void {
+  if (!loadingShown) return
+  loadingShown = false
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+// Vant draws one dialog at a time; questions raised together are asked one after another.
+let queue: Promise<unknown> = Promise.resolve()
+
+export function showModal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const ask = () =>
+    showDialog({
+      title: opts.title ?? '提示',
+      message: opts.content,
+      showCancelButton: opts.showCancel ?? true,
+      confirmButtonText: opts.confirmText ?? '确定',
+      cancelButtonText: opts.cancelText ?? '取消',
+      closeOnPopstate: false,
+    }).then(
+      () => ({ confirm: true, cancel: false }),
+      () => ({ confirm: false, cancel: true }),
+    )
+  const answer = queue.then(ask, ask)
+  queue = answer
+  return answer
+}

@@ -1,0 +1,12 @@
+// The phone framework's stand-in. Screens import from here, never from browser globals.
+export * from './navigation'
+export * from './lifecycle'
+export * from './navbar'
+export * from './feedback'
+export * from './storage'
+export * from './credentials'
+export * from './events'
+export * from './files'
+export * from './transfer'
+export * from './document'
+export { parseUrl, buildUrl, type Query } from './query'
