@@ -10,7 +10,7 @@ import { constData } from './config/constData'
 import { setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
-import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
+import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
@@ -45,6 +45,8 @@ async function start() {
   onAppHide(() => console.debug('app hidden'))
   installHistory()
   installAppVisibility()
+  // a handle for end-to-end tests to reach screens no built screen opens yet
+  Object.assign(window, { __drevaniNav: { navigateTo, navigateBack, getCurrentPages }, __drevaniBus: { $on, $off, $emit } })
   app.mount('#app')
   fireApp('launch')
   await reLaunch(ENTRY_SCREEN)
