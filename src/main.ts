@@ -7,7 +7,7 @@ import App from './App.vue'
 import { ROUTES, ENTRY_SCREEN } from './pages'
 import { mAssetsPath } from './config/assets'
 import { constData } from './config/constData'
-import { setupRequest } from './config/request'
+import { request, setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
 import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
@@ -46,7 +46,7 @@ async function start() {
   installHistory()
   installAppVisibility()
   // a handle for end-to-end tests to reach screens no built screen opens yet
-  Object.assign(window, { __drevaniNav: { navigateTo, navigateBack, getCurrentPages }, __drevaniBus: { $on, $off, $emit } })
+  Object.assign(window, { __drevaniNav: { navigateTo, navigateBack, getCurrentPages }, __drevaniBus: { $on, $off, $emit }, __drevaniRequest: request })
   app.mount('#app')
   fireApp('launch')
   await reLaunch(ENTRY_SCREEN)

@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import App from '@/App.vue'
+import {
+  getCurrentPages,
+  installHistory,
+  installRoutes,
+  nav,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  resetNavigation,
+  switchTab,
+  type RouteDef,
+} from './navigation'
+import { exposeScreen, onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
+
+const log: string[] = []
+
+// A screen that records its hooks and keeps a counter, to see that covered screens keep state.
+function screen(name: string) {
+  return defineComponent({
+    setup() {
+      const count = ref(0)
+      onLoad((q) => log.push(`${name}:load:${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name}:show`))
+      onReady(() => log.push(`${name}:ready`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      exposeScreen({ otherFun: (p: string) => log.push(`${name}:otherFun:${p}`) })
+      return () => h('button', { class: `s-${name}`, onClick: () => count.value++ }, `${name} ${count.value}`)
+    },
+  })
+}
+
+const table: RouteDef[] = [
+  { path: '/pages/login/login', title: '登录', isQuit: true, load: async () => screen('login') },
+  { path: '/pages/news/news', title: '消息', isQuit: true, isTabBar: true, load: async () => screen('news') },
+  { path: '/pages/index/index', title: '首页', isQuit: true, isTabBar: true, load: async () => screen('index') },
+  { path: '/pagesA/pages/a/a', title: 'A', load: async () => screen('a') },
+  { path: '/pagesA/pages/b/b', title: 'B', load: async () => screen('b') },
+]
+
+const routes = () => nav.stack.map((e) => e.route)
+const flush = async () => {
+  for (let i = 0; i < 4; i++) await nextTick()
+}
+
+describe('screen stack', () => {
+  let wrapper: ReturnType<typeof mount>
+  beforeEach(async () => {
+    resetNavigation()
+    installRoutes(table)
+    log.length = 0
+    wrapper?.unmount()
+    wrapper = mount(App, { attachTo: document.body })
+    await reLaunch('/pages/login/login')
+    await flush()
+  })
+
+  it('orders the stack through push, back, redirect, switchTab and reLaunch', async () => {
+    const steps: Array<[() => Promise<void>, string[]]> = [
+      [() => navigateTo('/pagesA/pages/a/a'), ['pages/login/login', 'pagesA/pages/a/a']],
+      [() => navigateTo('/pagesA/pages/b/b'), ['pages/login/login', 'pagesA/pages/a/a', 'pagesA/pages/b/b']],
+      [() => navigateBack(), ['pages/login/login', 'pagesA/pages/a/a']],
+      [() => redirectTo('/pagesA/pages/b/b'), ['pages/login/login', 'pagesA/pages/b/b']],
+      [() => switchTab('/pages/news/news'), ['pages/news/news']],
+      [() => navigateTo('/pagesA/pages/a/a'), ['pages/news/news', 'pagesA/pages/a/a']],
+      [() => switchTab('/pages/index/index'), ['pages/index/index']],
+      [() => navigateBack(), ['pages/index/index']],
+      [() => reLaunch('/pages/login/login'), ['pages/login/login']],
+    ]
+    for (const [step, expected] of steps) {
+      await step()
+      await flush()
+      expect(routes()).toEqual(expected)
+    }
+    expect(nav.tabs).toHaveLength(0)
+  })
+
+  it('fires load with the query decoded once, then show and ready; hide and show around a push; unload on back', async () => {
+    log.length = 0
+    await navigateTo('/pagesA/pages/a/a?name=%E9%9A%90%E6%82%A3%2520&data=%7B%22id%22%3A1%7D')
+    await flush()
+    await navigateBack()
+    await flush()
+    expect(log).toEqual([
+      'login:hide',
+      'a:load:{"name":"隐患%20","data":"{\\"id\\":1}"}',
+      'a:show',
+      'a:ready',
+      'a:unload',
+      'login:show',
+    ])
+  })
+
+  it('keeps a covered screen mounted with its state, and a tab screen once shown', async () => {
+    await navigateTo('/pagesA/pages/a/a')
+    await flush()
+    await wrapper.find('.s-a').trigger('click')
+    await navigateTo('/pagesA/pages/b/b')
+    await flush()
+    expect(wrapper.find('.s-a').isVisible()).toBe(false)
+    await navigateBack()
+    await flush()
+    expect(wrapper.find('.s-a').text()).toBe('a 1')
+
+    await switchTab('/pages/news/news')
+    await flush()
+    await wrapper.find('.s-news').trigger('click')
+    await switchTab('/pages/index/index')
+    await flush()
+    await switchTab('/pages/news/news')
+    await flush()
+    expect(wrapper.find('.s-news').text()).toBe('news 1')
+    expect(log.filter((l) => l.startsWith('news:load'))).toHaveLength(1)
+  })
+
+  it('exposes screen methods to the screens above', async () => {
+    await navigateTo('/pagesA/pages/a/a')
+    await navigateTo('/pagesA/pages/b/b')
+    await flush()
+    const pages = getCurrentPages()
+    expect(pages.map((p) => p.route)).toEqual(['pages/login/login', 'pagesA/pages/a/a', 'pagesA/pages/b/b'])
+    ;(pages[pages.length - 2].otherFun as (p: string) => void)('x')
+    expect(log).toContain('a:otherFun:x')
+  })
+
+  it('refuses to push a tab screen and an unknown path', async () => {
+    await expect(navigateTo('/pages/news/news')).rejects.toThrow(/tab screen/)
+    await expect(navigateTo('/nowhere')).rejects.toThrow(/no screen/)
+    expect(routes()).toEqual(['pages/login/login'])
+  })
+
+  it('draws the back arrow only where back stays in the app, and the title of the top screen', async () => {
+    expect(wrapper.find('.nav-bar__back').exists()).toBe(false)
+    await navigateTo('/pagesA/pages/a/a')
+    await flush()
+    expect(wrapper.find('.nav-bar__title').text()).toBe('A')
+    await wrapper.find('.nav-bar__back').trigger('click')
+    await flush()
+    expect(routes()).toEqual(['pages/login/login'])
+  })
+
+  it('maps the browser back button to navigateBack', async () => {
+    installHistory()
+    await navigateTo('/pagesA/pages/a/a')
+    await flush()
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await flush()
+    expect(routes()).toEqual(['pages/login/login'])
+  })
+})
