@@ -95,6 +95,11 @@ export async function startStandIn(opts: StartOptions = {}): Promise<StandIn & {
     files.listen({ port: ports.files, host }),
     documents.listen({ port: ports.documents, host }),
   ])
+  // port 0 asks for any free port: report the ones taken
+  const port = (app: FastifyInstance) => (app.server.address() as { port: number }).port
+  s.urls.service = `http://${host}:${port(service)}`
+  s.urls.files = `http://${host}:${port(files)}`
+  s.urls.documents = `http://${host}:${port(documents)}`
   return {
     ...s,
     close: async () => {

@@ -68,6 +68,17 @@ test.describe('sign-in', () => {
     })
   }
 
+  test('a failed sign-in stores nothing, even with the box changed', async ({ page }) => {
+    await page.goto('/')
+    await fillSignIn(page, DEMO.user, 'wrong')
+    await page.getByRole('checkbox', { name: '记住账号密码' }).click()
+    await page.getByRole('button', { name: '登录' }).click()
+    await expect(toast(page)).toHaveText('账号或密码错误')
+    await page.reload()
+    await expect(page.getByPlaceholder('账号')).toHaveValue('')
+    await expect(page.getByRole('checkbox', { name: '记住账号密码' })).toHaveAttribute('aria-checked', 'false')
+  })
+
   test('lands on the dashboard tab 1000 ms after "登录成功"', async ({ page }) => {
     await page.goto('/')
     await fillSignIn(page, DEMO.user, DEMO.password)
