@@ -1,0 +1,2 @@
+export { default as KpCollapse } from './kp-collapse.vue'
+export type { KpCollapseProps } from './types'

@@ -1,0 +1,15 @@
+// Glyphs of the icon names the fields use, as SVG paths (24×24 view box).
+import { mdiCalendarMonth, mdiHelpCircle, mdiInformation, mdiMapMarker, mdiMenuDown, mdiPlay } from '@mdi/js'
+
+export const FIELD_ICONS: Readonly<Record<string, string>> = {
+  'arrow-down-fill': mdiMenuDown,
+  'calendar-fill': mdiCalendarMonth,
+  'map-fill': mdiMapMarker,
+  'play-right-fill': mdiPlay,
+  'info-circle-fill': mdiInformation,
+}
+
+/** An unknown name still draws something tappable. */
+export function fieldIconPath(name: string): string {
+  return FIELD_ICONS[name] ?? mdiHelpCircle
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { KpInput } from '.'
+import { FIELD_ICONS } from './icons'
+
+describe('kp-input', () => {
+  it('draws the label column, the star and the value', () => {
+    const w = mount(KpInput, { props: { label: '隐患名称', required: true, value: 12, placeholder: '请输入' } })
+    expect(w.find('.kp-input__star').text()).toBe('*')
+    expect(w.find('.kp-input__label-text').text()).toBe('隐患名称')
+    const area = w.find('textarea')
+    expect((area.element as HTMLTextAreaElement).value).toBe('12')
+    expect(area.attributes('placeholder')).toBe('请输入')
+    // an empty required field shows the star and nothing else: the field checks nothing
+    const empty = mount(KpInput, { props: { label: 'a', required: true } })
+    expect(empty.text()).toBe('*a|')
+    expect(mount(KpInput, { props: { label: 'a' } }).find('.kp-input__star').exists()).toBe(false)
+  })
+
+  it('raises input and change with the typed text and follows the bound value', async () => {
+    const w = mount(KpInput, { props: { value: 'old' } })
+    const area = w.find('textarea')
+    await area.setValue('新的值')
+    expect(w.emitted('input')).toEqual([['新的值']])
+    expect(w.emitted('change')).toEqual([['新的值']])
+    expect(w.emitted('update:value')).toEqual([['新的值']])
+    await w.setProps({ value: '由页面设置' })
+    expect((area.element as HTMLTextAreaElement).value).toBe('由页面设置')
+    expect(w.emitted('input')).toHaveLength(1)
+  })
+
+  it('a read-only field raises click on a tap, never edits and never asks for a keyboard', async () => {
+    const w = mount(KpInput, { props: { readonly: true, value: '张三' } })
+    const area = w.find('textarea')
+    expect(area.attributes('readonly')).toBeDefined()
+    expect(area.attributes('inputmode')).toBe('none')
+    await area.trigger('click')
+    expect(w.emitted('click')).toHaveLength(1)
+    ;(area.element as HTMLTextAreaElement).value = 'x'
+    await area.trigger('input')
+    expect(w.emitted('input')).toBeUndefined()
+  })
+
+  it('passes focus and blur through', async () => {
+    const w = mount(KpInput)
+    await w.find('textarea').trigger('focus')
+    await w.find('textarea').trigger('blur')
+    expect(Object.keys(w.emitted())).toEqual(expect.arrayContaining(['focus', 'blur']))
+  })
+
+  it.each(Object.keys(FIELD_ICONS))('the icon %s raises iconClick only', async (icon) => {
+    const w = mount(KpInput, { props: { suffixIcon: icon } })
+    await w.find('.kp-input__icon').trigger('click')
+    expect(w.emitted('iconClick')).toHaveLength(1)
+    expect(w.emitted('click')).toBeUndefined()
+    expect(w.find(`[data-icon="${icon}"] path`).attributes('d')).toBe(FIELD_ICONS[icon])
+  })
+
+  it('with slots shows the screen content in place of the text area and raises no click', async () => {
+    const w = mount(KpInput, {
+      props: { slots: true, suffixIcon: 'arrow-down-fill', label: '状态' },
+      slots: { default: '<button class="mine">选项</button>' },
+    })
+    expect(w.find('textarea').exists()).toBe(false)
+    await w.find('.mine').trigger('click')
+    expect(w.emitted('click')).toBeUndefined()
+    await w.find('.kp-input__icon').trigger('click')
+    expect(w.emitted('iconClick')).toHaveLength(1)
+  })
+
+  it.each([
+    [{ border: false }, 'kp-input--plain', true],
+    [{}, 'kp-input--plain', false],
+  ])('border %o toggles the frame', (props, cls, has) => {
+    expect(mount(KpInput, { props }).classes().includes(cls)).toBe(has)
+  })
+
+  it('textAlign puts the value on the right; no icon leaves no icon button', () => {
+    const w = mount(KpInput, { props: { textAlign: true } })
+    expect(w.find('textarea').classes()).toContain('kp-input__text--right')
+    expect(w.find('.kp-input__icon').exists()).toBe(false)
+  })
+})
