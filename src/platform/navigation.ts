@@ -108,6 +108,8 @@ function unload(e: ScreenEntry) {
 /** Called by the frame once a screen's view is mounted: load with its query, show, then ready. */
 export function screenMounted(e: ScreenEntry): void {
   e.mounted = true
+  // a new screen opens at its top
+  if (typeof window !== 'undefined' && e === topScreen()) window.scrollTo(0, 0)
   fire(e, 'load', { ...e.query })
   fire(e, 'show')
   void nextTick(() => fire(e, 'ready'))
