@@ -1,0 +1,94 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+// @ts-expect-error plain ES module without types
+import { analyzeLoad, staticImports, viewImages } from './budget.mjs'
+
+function build(files: Record<string, string | Buffer>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'budget-'))
+  for (const [name, body] of Object.entries(files)) {
+    mkdirSync(join(dir, name, '..'), { recursive: true })
+    writeFileSync(join(dir, name), body)
+  }
+  return dir
+}
+
+const png = (seed: number) => Buffer.from([0x89, 0x50, 0x4e, 0x47, seed, seed, seed])
+
+describe('staticImports', () => {
+  it.each([
+    ['import{a as b}from"./x.js";', ['./x.js']],
+    ['import"./side.js";export{c}from"./y.js"', ['./side.js', './y.js']],
+    ['const m=()=>import("./lazy.js");', []],
+    ['import * as v from "./vue.js"', ['./vue.js']],
+    ['x=import.meta.url;', []],
+  ])('%s', (code, expected) => {
+    expect(staticImports(code)).toEqual(expected)
+  })
+})
+
+describe('analyzeLoad', () => {
+  const html = '<script type="module" crossorigin src="./assets/index.js"></script><link rel="stylesheet" href="./assets/index.css"><link rel="manifest" href="./m.json">'
+
+  it('follows static imports and stylesheet references, not dynamic imports', () => {
+    const dist = build({
+      'index.html': html,
+      'assets/index.js': 'import{a}from"./vendor.js";const s=()=>import("./pagesA-1.js");new URL("big.png",import.meta.url)',
+      'assets/vendor.js': 'export const a=1',
+      'assets/pagesA-1.js': 'export default 1',
+      'assets/index.css': '@font-face{src:url(./icons.woff2)}.a{background:url(data:image/png;base64,AA==)}',
+      'assets/icons.woff2': 'font',
+      'assets/big.png': png(2),
+      'm.json': '{}',
+    })
+    const r = analyzeLoad(dist)
+    expect(r.files.map((f: { file: string }) => f.file).sort()).toEqual(['assets/icons.woff2', 'assets/index.css', 'assets/index.js', 'assets/vendor.js'])
+    expect(r.subpackageChunks).toEqual([])
+    expect(r.referencedNotShown).toEqual(['assets/big.png'])
+    expect(Object.keys(r.byKind).sort()).toEqual(['css', 'font', 'js'])
+    expect(r.gzip).toBe(r.files.reduce((n: number, f: { gzip: number }) => n + f.gzip, 0))
+  })
+
+  it('reports a sub-package chunk the first screen imports statically', () => {
+    const dist = build({
+      'index.html': html,
+      'assets/index.js': 'import"./pagesC-x9.js"',
+      'assets/pagesC-x9.js': '',
+      'assets/index.css': '',
+    })
+    expect(analyzeLoad(dist).subpackageChunks).toEqual(['assets/pagesC-x9.js'])
+  })
+
+  it('counts the view images found in the build by content, and names the missing files', () => {
+    const src = build({ 'logo.png': png(7), 'inline.png': png(8) })
+    const dist = build({
+      'index.html': html,
+      'assets/index.js': 'import"./gone.js"',
+      'assets/index.css': '',
+      'assets/logo-h4.png': png(7),
+    })
+    const r = analyzeLoad(dist, { viewImages: [join(src, 'logo.png'), join(src, 'inline.png')] })
+    expect(r.files.find((f: { file: string }) => f.file === 'assets/logo-h4.png')?.via).toBe('view')
+    expect(r.inlinedImages).toHaveLength(1)
+    expect(r.missing).toEqual(['assets/gone.js'])
+  })
+})
+
+describe('viewImages', () => {
+  it('resolves image imports and the asset keys a view reads', () => {
+    const dir = build({
+      'assets.ts': "import headImg from './a.png'\nimport other from './b.png'\nexport const mAssetsPath = { headImg, other }",
+      'a.png': png(1),
+      'b.png': png(2),
+      'c.png': png(3),
+      'view.vue': "<script setup>import c from './c.png'</script><template><img :src=\"mAssetsPath.headImg\"><img :src=\"c\"></template>",
+    })
+    expect(viewImages(join(dir, 'view.vue'), { assetsFile: join(dir, 'assets.ts') }).sort()).toEqual([join(dir, 'a.png'), join(dir, 'c.png')])
+  })
+
+  it('fails loudly on an asset key the assets module lacks', () => {
+    const dir = build({ 'assets.ts': 'export const mAssetsPath = {}', 'view.vue': '<img :src="$mAssetsPath.gone">' })
+    expect(() => viewImages(join(dir, 'view.vue'), { assetsFile: join(dir, 'assets.ts') })).toThrow(/mAssetsPath\.gone/)
+  })
+})
