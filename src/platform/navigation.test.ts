@@ -15,7 +15,8 @@ import {
   switchTab,
   type RouteDef,
 } from './navigation'
-import { exposeScreen, onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
+import { exposeScreen, onHide, onLoad, onReachBottom, onReady, onShow, onUnload } from './lifecycle'
+import { handleWindowScroll } from './navigation'
 
 const log: string[] = []
 
@@ -41,7 +42,19 @@ const table: RouteDef[] = [
   { path: '/pages/index/index', title: '首页', isQuit: true, isTabBar: true, load: async () => screen('index') },
   { path: '/pagesA/pages/a/a', title: 'A', load: async () => screen('a') },
   { path: '/pagesA/pages/b/b', title: 'B', load: async () => screen('b') },
+  { path: '/pagesG/pages/long/long', title: 'G', bottomDistance: 150, load: async () => bottomScreen() },
+  { path: '/pagesA/pages/plain/plain', title: 'P', load: async () => bottomScreen() },
 ]
+
+let bottoms = 0
+function bottomScreen() {
+  return defineComponent({
+    setup() {
+      onReachBottom(() => bottoms++)
+      return () => h('div', 'long')
+    },
+  })
+}
 
 const routes = () => nav.stack.map((e) => e.route)
 const flush = async () => {
@@ -151,5 +164,22 @@ describe('screen stack', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
     await flush()
     expect(routes()).toEqual(['pages/login/login'])
+  })
+
+  it.each([
+    ['/pagesA/pages/plain/plain', 60, 0],
+    ['/pagesA/pages/plain/plain', 50, 1],
+    ['/pagesG/pages/long/long', 160, 0],
+    ['/pagesG/pages/long/long', 150, 1],
+  ])('raises reach-bottom on %s once within its distance (%i px left: %i)', async (path, left, expected) => {
+    await navigateTo(path)
+    await flush()
+    bottoms = 0
+    Object.defineProperty(document.documentElement, 'scrollHeight', { value: 3000, configurable: true })
+    Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true })
+    Object.defineProperty(window, 'scrollY', { value: 3000 - 800 - left, configurable: true })
+    handleWindowScroll()
+    handleWindowScroll()
+    expect(bottoms).toBe(expected)
   })
 })
