@@ -1,7 +1,7 @@
 // Start-up, in the app's fixed order.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { Locale } from 'vant'
+import { Locale, version as vantVersion } from 'vant'
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import App from './App.vue'
 import { ROUTES, ENTRY_SCREEN } from './pages'
@@ -32,7 +32,7 @@ async function start() {
   // 5. themeColor on every screen, computed over the store
   Object.defineProperty(app.config.globalProperties, 'themeColor', { get: () => store.themeColor, enumerable: true })
   // 6. the app instance with the store
-  console.debug('control kit: vant 4')
+  console.debug('control kit: vant', vantVersion)
   // 7. the request layer
   setupRequest({
     baseURL: settings.baseURL,
