@@ -1,0 +1,68 @@
+// Organisation lookups: departments and employees, the related-party employee list,
+// the industry tree, the enterprise search and the standardisation review list.
+import { page, text, type StandInModule } from '../core'
+import { DEPARTMENTS, ENTERPRISES, INDUSTRIES, REVIEWS, employeesOf, type DeptNode } from '../seed/lookups'
+
+interface PersonNode {
+  id: number | string
+  name: string
+  children?: PersonNode[]
+}
+
+/** The department tree with each department's employees nested beside its sub-departments. */
+function peopleTree(nodes: DeptNode[], counter = { n: 0 }): PersonNode[] {
+  return nodes.map((d) => {
+    const staff = employeesOf(d, counter.n)
+    counter.n += staff.length
+    return { id: `d${d.id}`, name: d.name, children: [...(d.children ? peopleTree(d.children, counter) : []), ...staff] }
+  })
+}
+
+function flatPeople(nodes: PersonNode[]): { id: number | string; name: string }[] {
+  return nodes.flatMap((n) => (n.children ? flatPeople(n.children) : [{ id: n.id, name: n.name }]))
+}
+
+const lookups: StandInModule = ({ service, db }) => {
+  const enterprises = db.table('enterprises')
+  if (!enterprises.length) enterprises.push(...ENTERPRISES.map((e) => ({ ...e })))
+  const reviews = db.table('reviews')
+  if (!reviews.length) reviews.push(...REVIEWS.map((r) => ({ ...r })))
+  const people = peopleTree(DEPARTMENTS)
+
+  service.get('/api/sys_department/getList', async () => ({ code: 0, msg: '', count: DEPARTMENTS.length, data: DEPARTMENTS }))
+
+  service.get('/api/sys_employee/getDepartEmployee', async (req) => {
+    const depID = text((req.query as any).depID)
+    if (!depID) return { code: 0, msg: '', count: people.length, data: people }
+    const find = (nodes: PersonNode[]): PersonNode | undefined =>
+      nodes.reduce<PersonNode | undefined>((hit, n) => hit ?? (String(n.id) === depID || String(n.id) === `d${depID}` ? n : n.children && find(n.children)), undefined)
+    const dept = find(people)
+    const data = dept?.children ? flatPeople(dept.children) : []
+    return { code: 0, msg: '', count: data.length, data }
+  })
+
+  service.get('/api/rp_inout/GetEmployeeName', async () => {
+    const data1 = flatPeople(people)
+    return { code: 0, msg: '', count: data1.length, data1 }
+  })
+
+  service.get('/api/F_Customer/GetQiyeFenlei', async () => ({ code: 0, msg: '', data1: INDUSTRIES }))
+
+  service.get('/api/F_PaiC/GetCustomer1', async (req) => {
+    const q = req.query as Record<string, unknown>
+    const name = text(q.name).trim()
+    const hits = enterprises.filter((e) => !name || e.fName.includes(name))
+    const data = page(hits, q.page, q.limit, 50)
+    return { code: 0, msg: '', count: hits.length, data }
+  })
+
+  service.get('/api/ReviewMain/getpages', async (req) => {
+    const q = req.query as Record<string, unknown>
+    const byCustomer = text(q.name)
+    const byIndustry = text(q.name1)
+    const hits = reviews.filter((r) => (!byCustomer || String(r.customerID) === byCustomer) && (!byIndustry || String(r.industryID) === byIndustry))
+    const data = page(hits, q.page, q.limit, 10).map(({ customerID: _c, industryID: _i, ...row }) => row)
+    return { code: 0, msg: '', count: hits.length, data }
+  })
+}
+export default lookups

@@ -1,0 +1,56 @@
+// Organisation lookups that forms of many subsystems share.
+import { request } from '../request'
+
+/** A department or an employee; lists may be nested under a key the service chooses. */
+export interface NameItem {
+  id: string | number
+  name: string
+  [nested: string]: unknown
+}
+
+export interface IndustryNode {
+  fItemID: string | number
+  fName: string
+  [nested: string]: unknown
+}
+
+export interface CustomerItem {
+  id: string | number
+  fName: string
+  hyName?: string
+  fCustClassID?: string | number
+}
+
+export interface ReviewRow {
+  id: string | number
+  number: string
+  customerName: string
+  industryName: string
+  startTime: string
+  endTime: string
+  groupleaderName: string
+  groupName: string
+  remarks: string
+  sumactualScore: number | string
+  sumdeductedScore: number | string
+  score: number | string
+  standardscore: number | string
+  sumnullScore: number | string
+  wpddf: number | string
+}
+
+export interface ListReply<T> {
+  code?: number | string
+  msg?: string
+  count?: number
+  data?: T[]
+  data1?: T[]
+}
+
+export const getDepartment = () => request<ListReply<NameItem>>({ method: 'GET', url: '/api/sys_department/getList', Authorization: true })
+export const getDepartEmployee = (depID: string | number = '') => request<ListReply<NameItem>>({ method: 'GET', url: '/api/sys_employee/getDepartEmployee', query: { depID }, Authorization: true })
+export const getEmployeeName = () => request<ListReply<NameItem>>({ method: 'GET', url: '/api/rp_inout/GetEmployeeName', Authorization: true })
+export const getHangYe = () => request<ListReply<IndustryNode>>({ method: 'GET', url: '/api/F_Customer/GetQiyeFenlei', Authorization: true })
+export const getCustomer = (name = '', page = 1, limit = 50) => request<ListReply<CustomerItem>>({ method: 'GET', url: '/api/F_PaiC/GetCustomer1', query: { name, page, limit }, Authorization: true })
+export const getCustomer1 = (name: string | number = '', name1: string | number = '', page = 1, limit = 10) =>
+  request<ListReply<ReviewRow>>({ method: 'GET', url: '/api/ReviewMain/getpages', query: { name, name1, page, limit }, Authorization: true })
