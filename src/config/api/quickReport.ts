@@ -58,7 +58,7 @@ export interface SaveReply {
   message?: string
 }
 
-export interface QuickReportPageQuery {
+export type QuickReportPageQuery = {
   page: number
   date?: string
   limit?: number

@@ -8,7 +8,7 @@ export interface TaskFilter {
   status: 0 | 1 | number
 }
 
-export interface TaskQuery {
+export type TaskQuery = {
   status: number | string
   name?: string
   time?: string
