@@ -1,0 +1,2 @@
+export { default as EnterpriseSearch } from './enterprise-search.vue'
+export { useEnterpriseSearch, type EnterpriseSearchOptions } from '@/composables/useEnterpriseSearch'
