@@ -17,7 +17,11 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    rollupOptions: { output: { manualChunks: packageChunk } },
+    rollupOptions: {
+      // the PDF viewer page is a second entry among the app's own files
+      input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), viewer: fileURLToPath(new URL('./pdfjs/viewer.html', import.meta.url)) },
+      output: { manualChunks: packageChunk },
+    },
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },

@@ -1,6 +1,20 @@
 // The document host: the privacy page and sample documents.
 import type { StandInModule } from '../core'
+import { PDFDocument, StandardFonts, rgb } from 'pdf-lib'
 import { makePdf } from '../reports'
+
+/** A law document of a few pages, for the viewer's paging (its name may be Chinese). */
+async function makeLawPdf(pages: number): Promise<Uint8Array> {
+  const doc = await PDFDocument.create()
+  const font = await doc.embedFont(StandardFonts.Helvetica)
+  for (let n = 1; n <= pages; n++) {
+    const page = doc.addPage([595, 842])
+    page.drawRectangle({ x: 0, y: 770, width: 595, height: 72, color: rgb(0.03, 0.27, 0.61) })
+    page.drawText(`Work Safety Law - page ${n} of ${pages}`, { x: 40, y: 795, size: 22, font, color: rgb(1, 1, 1) })
+    for (let i = 0; i < 12; i++) page.drawText(`Article ${(n - 1) * 12 + i + 1}.`, { x: 40, y: 720 - i * 44, size: 14, font })
+  }
+  return doc.save()
+}
 
 const PRIVACY = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>隐私政策</title><style>body{font:15px/1.7 sans-serif;padding:16px;color:#333}h1{font-size:20px}</style></head>
@@ -12,6 +26,11 @@ const documents: StandInModule = ({ documents: app }) => {
   app.get('/docs/sample.pdf', async (_req, reply) => {
     const pdf = await makePdf('Sample document', ['Page one of the sample document.', 'Drevani safety service.'])
     return reply.header('content-type', 'application/pdf').send(Buffer.from(pdf))
+  })
+  app.get('/laws/:name', async (req, reply) => {
+    const name = (req.params as { name: string }).name
+    if (!name.toLowerCase().endsWith('.pdf')) return reply.code(404).send({ message: 'not found' })
+    return reply.header('content-type', 'application/pdf').send(Buffer.from(await makeLawPdf(3)))
   })
 }
 export default documents
