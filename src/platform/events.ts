@@ -3,8 +3,10 @@ import mitt from 'mitt'
 
 /** Payloads of the app's events; each feature adds its own. */
 export interface AppEvents {
-  updateSign: { data: Record<string, any> & { FullName?: string; FileName?: string; date?: string } }
-  updatePicture: { data: Record<string, any> & { index: number; url: string } }
+  /** a signature stored by the file service; `date` ("yyyy-mm-dd hh:MM:ss") from the pads that stamp */
+  updateSign: { data: Record<string, any> & { FullName: string; FileName: string; date?: string } }
+  /** the editor's opening query (all text), `url` replaced by the edited local file */
+  updatePicture: { data: Record<string, string> & { index: string; url: string } }
   updateHidden: { data: Record<string, any> }
   update: { data: Record<string, any> }
   [name: string]: unknown

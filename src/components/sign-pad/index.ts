@@ -1,0 +1,2 @@
+export { default as SignPad } from './sign-pad.vue'
+export * from './waiting'

@@ -1,0 +1,56 @@
+// Hands a signature to the one form that opened the pad. A form waits for a signature from the
+// moment it opens the pad; the pad's `updateSign` reaches every listener, and only the form
+// that waits takes it, once. A form lower in the stack, or one that opened the pad earlier and
+// was left without a signature, takes nothing.
+import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
+import { $off, $on, navigateTo, type AppEvents } from '@/platform'
+
+export type SignData = AppEvents['updateSign']['data']
+export type SignRoute = '/pagesA/pages/sign/index' | '/pagesE/pages/sign/index' | '/pagesF/pages/sign/index'
+
+let waiter: symbol | null = null
+
+export interface SignWaiter<P> {
+  /** the place the next signature fills, while this form waits */
+  place: Ref<P | null>
+  /** remembers the place and waits, without opening the pad */
+  wait(place: P): void
+  /** remembers the place, waits, and opens the pad */
+  open(route: SignRoute, place: P): Promise<void>
+  /** stops listening (also when the form's scope ends) */
+  stop(): void
+}
+
+/** For a form that opens a pad: `take` runs with the signature and the place it was meant for. */
+export function useSignWaiter<P>(take: (data: SignData, place: P) => void): SignWaiter<P> {
+  const me = Symbol('sign waiter')
+  const place = ref<P | null>(null) as Ref<P | null>
+  const handler = (payload: AppEvents['updateSign']) => {
+    if (waiter !== me || place.value === null) return
+    const at = place.value
+    waiter = null
+    place.value = null
+    take(payload.data, at)
+  }
+  $on('updateSign', handler)
+  const stop = () => {
+    // only this form's handler: unsubscribing by name would deafen the forms below
+    $off('updateSign', handler)
+    if (waiter === me) waiter = null
+    place.value = null
+  }
+  if (getCurrentScope()) onScopeDispose(stop)
+  const wait = (p: P) => {
+    place.value = p
+    waiter = me
+  }
+  return {
+    place,
+    wait,
+    stop,
+    async open(route, p) {
+      wait(p)
+      await navigateTo(route)
+    },
+  }
+}

@@ -1,0 +1,2 @@
+export { default as WqGraffiti } from './wq-graffiti.vue'
+export * from './types'
