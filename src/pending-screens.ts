@@ -1,10 +1,6 @@
 // Screens whose feature is not built yet: each opens as an empty screen under its title.
 // Remove a path here when its screen file lands.
 export const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/pages/password/password',
-  '/pages/message/message',
-  '/pages/feed/feed',
-  '/pages/feedback/feedback',
   '/pagesA/pages/check/index',
   '/pagesA/pages/thirdPartyCheck/thirdPartyCheck',
   '/pagesA/pages/checkItem/checkItem',
