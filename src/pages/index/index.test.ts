@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+
+vi.mock('@/platform', () => ({ navigateTo: vi.fn(async () => {}), switchTab: vi.fn() }))
+
+const { navigateTo } = await import('@/platform')
+const { default: Workbench } = await import('./index.vue')
+
+const theme = { title: 't', name: 'n', color: 'rgb(8, 70, 155)' }
+
+describe('workbench screen', () => {
+  const w = mount(Workbench, { global: { mocks: { themeColor: theme } } })
+
+  it('draws the seven sections in order with their tiles, then the tab bar', () => {
+    expect(w.findAll('.workbench__title').map((t) => t.text())).toEqual(['隐患排查治理', '风险巡查', '危化品管理', '安全检查', '相关方管理', '其他', '风险管控'])
+    expect(w.findAll('.workbench__grid').map((g) => g.findAll('.workbench__tile').length)).toEqual([4, 4, 4, 3, 3, 6, 7])
+    expect((w.find('.workbench__tile').element as HTMLElement).style.background).toContain('rgb(8, 70, 155)')
+    expect(w.findAll('.kp-tabbar [role="tab"]')[1].attributes('aria-selected')).toBe('true')
+  })
+
+  it.each([
+    ['隐患排查', '/pagesA/pages/check/index?type=0'],
+    ['隐患验收', '/pagesA/pages/check/index?type=2'],
+    ['危化品采购', '/pagesC/pages/chemicalManage/chemicalManage?type=1'],
+    ['安全检查', '/pagesD/pages/safetyInspect/safetyInspect?type=0'],
+    ['风险公告', '/pagesG/pages/bulletin/bulletin'],
+  ])('a tap on %s opens %s as stored', async (caption, url) => {
+    vi.mocked(navigateTo).mockClear()
+    const tile = w.findAll('.workbench__tile').find((t) => t.find('.workbench__caption').text() === caption)!
+    await tile.trigger('click')
+    expect(vi.mocked(navigateTo).mock.calls).toEqual([[url]])
+  })
+})
