@@ -1,0 +1,2 @@
+export { default as UploadGrid } from './upload-grid.vue'
+export type { DeleteEvent, EditEvent, FileListItem, UploadedEvent, UploadGridProps, UploadStatus, Watermark } from './types'

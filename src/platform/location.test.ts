@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { convertPosition, createReverseGeocoder, getLocation } from './location'
+
+// a point in Shanghai; GCJ-02 lies a few hundred metres off WGS 84 there
+const WGS = { longitude: 121.4737, latitude: 31.2304 }
+
+function stubGeolocation(answer: { coords?: { longitude: number; latitude: number; accuracy: number }; error?: string }) {
+  const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) =>
+    answer.coords ? ok({ coords: answer.coords } as GeolocationPosition) : fail({ code: 1, message: answer.error } as GeolocationPositionError),
+  )
+  vi.stubGlobal('navigator', { geolocation: { getCurrentPosition } })
+  return getCurrentPosition
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+describe('position', () => {
+  it('WGS 84 stays as the platform gives it; GCJ-02 is shifted by the coordinate library', () => {
+    expect(convertPosition(WGS, 'wgs84')).toEqual(WGS)
+    const gcj = convertPosition(WGS, 'gcj02')
+    expect(gcj.longitude - WGS.longitude).toBeGreaterThan(0.003)
+    expect(gcj.longitude - WGS.longitude).toBeLessThan(0.006)
+    expect(gcj.latitude - WGS.latitude).toBeLessThan(-0.001)
+    expect(gcj.latitude - WGS.latitude).toBeGreaterThan(-0.003)
+  })
+
+  it.each([
+    ['wgs84', WGS],
+    ['gcj02', convertPosition(WGS, 'gcj02')],
+  ] as const)('getLocation in %s', async (type, expected) => {
+    stubGeolocation({ coords: { ...WGS, accuracy: 12 } })
+    await expect(getLocation({ type })).resolves.toEqual({ ...expected, accuracy: 12 })
+  })
+
+  it('a refused or missing position rejects', async () => {
+    stubGeolocation({ error: 'User denied Geolocation' })
+    await expect(getLocation()).rejects.toThrow('User denied Geolocation')
+    vi.stubGlobal('navigator', {})
+    await expect(getLocation()).rejects.toThrow()
+  })
+})
+
+describe('reverse geocoding', () => {
+  const client = createReverseGeocoder({ key: 'AB12C-DE34F-GH56I-JK78L-MN90O-PQ12R', baseURL: 'http://map.test/map/' })
+
+  function answer(status: number, body: unknown) {
+    const fetchMock = vi.fn(async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }))
+    vi.stubGlobal('fetch', fetchMock)
+    return fetchMock
+  }
+
+  it('asks the map service for the point and answers its address', async () => {
+    const f = answer(200, { status: 0, result: { address: '上海市黄浦区人民大道200号' } })
+    await expect(client.reverseGeocoder(WGS)).resolves.toMatchObject({ address: '上海市黄浦区人民大道200号' })
+    const url = new URL(String((f.mock.calls[0] as unknown[])[0]))
+    expect(url.origin + url.pathname).toBe('http://map.test/map/geocoder/v1/')
+    expect(Object.fromEntries(url.searchParams)).toEqual({ location: '31.2304,121.4737', coord_type: 'wgs84', key: 'AB12C-DE34F-GH56I-JK78L-MN90O-PQ12R' })
+  })
+
+  it.each([
+    ['an error status of the service', 200, { status: 311, message: 'key格式错误' }],
+    ['a reply without an address', 200, { status: 0, result: {} }],
+    ['an HTTP failure', 500, { message: 'down' }],
+    ['a body that is not JSON', 200, '<html>'],
+  ])('%s rejects', async (_what, status, body) => {
+    answer(status, body)
+    await expect(client.reverseGeocoder(WGS)).rejects.toThrow()
+  })
+
+  it('a point that is not a number is not sent', async () => {
+    const f = answer(200, { status: 0, result: { address: 'x' } })
+    await expect(client.reverseGeocoder({ longitude: NaN, latitude: 31 })).rejects.toThrow()
+    expect(f).not.toHaveBeenCalled()
+  })
+})
