@@ -46,7 +46,7 @@ async function start() {
   installHistory()
   installAppVisibility()
   // a handle for end-to-end tests to reach screens no built screen opens yet
-  Object.assign(window, { __drevaniNav: { navigateTo, navigateBack, getCurrentPages }, __drevaniBus: { $on, $off, $emit }, __drevaniRequest: request })
+  Object.assign(window, { __drevaniNav: { navigateTo, navigateBack, getCurrentPages }, __drevaniBus: { $on, $off, $emit }, __drevaniRequest: request, __drevaniWatermark: () => import('./utils/watermark') })
   app.mount('#app')
   fireApp('launch')
   await reLaunch(ENTRY_SCREEN)
