@@ -65,64 +65,75 @@ async function listen(page: Page, name: string) {
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 
 test.describe('photo watermark', () => {
-  test('a 4032×3024 photo comes back at a tenth, with its two white lines at the computed baselines', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByPlaceholder('账号')).toBeVisible()
-    const out = await page.evaluate(async () => {
-      const c = document.createElement('canvas')
-      c.width = 4032
-      c.height = 3024
-      const g = c.getContext('2d')!
-      g.fillStyle = '#1f2d3a'
-      g.fillRect(0, 0, c.width, c.height)
-      const photo = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/jpeg', 0.9))
-      const wm = await (window as any).__drevaniWatermark()
-      const stamped: string = await wm.getWatermark(URL.createObjectURL(photo))
-      const bmp = await createImageBitmap(await (await fetch(stamped)).blob())
-      const d = document.createElement('canvas')
-      d.width = bmp.width
-      d.height = bmp.height
-      const dg = d.getContext('2d')!
-      dg.drawImage(bmp, 0, 0)
-      const data = dg.getImageData(0, 0, d.width, d.height).data
-      // rows and columns holding white text
-      const rows: number[] = []
-      let minX = Infinity
-      for (let y = 0; y < d.height; y++) {
-        let white = false
-        for (let x = 0; x < d.width; x++) {
-          const i = (y * d.width + x) * 4
-          if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) {
-            white = true
-            minX = Math.min(minX, x)
+  const photos = [
+    // a phone photo: reduced to a tenth
+    { w: 4032, h: 3024, out: [403, 302], r: 10 },
+    // narrower than 3000 and taller than 6000: reduced to half and taller than the old fixed canvas
+    { w: 1000, h: 7000, out: [500, 3500], r: 2 },
+  ]
+  for (const photo of photos) {
+    test(`a ${photo.w}×${photo.h} photo comes back reduced, with its two white lines at the computed baselines`, async ({ page }) => {
+      await page.goto('/')
+      await expect(page.getByPlaceholder('账号')).toBeVisible()
+      const out = await page.evaluate(
+        async ([w, h]) => {
+          const c = document.createElement('canvas')
+          c.width = w
+          c.height = h
+          const g = c.getContext('2d')!
+          g.fillStyle = '#1f2d3a'
+          g.fillRect(0, 0, c.width, c.height)
+          const photo = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/jpeg', 0.9))
+          const wm = await (window as any).__drevaniWatermark()
+          const stamped: string = await wm.getWatermark(URL.createObjectURL(photo))
+          const bmp = await createImageBitmap(await (await fetch(stamped)).blob())
+          const d = document.createElement('canvas')
+          d.width = bmp.width
+          d.height = bmp.height
+          const dg = d.getContext('2d')!
+          dg.drawImage(bmp, 0, 0)
+          const data = dg.getImageData(0, 0, d.width, d.height).data
+          // rows and columns holding white text
+          const rows: number[] = []
+          let minX = Infinity
+          for (let y = 0; y < d.height; y++) {
+            let white = false
+            for (let x = 0; x < d.width; x++) {
+              const i = (y * d.width + x) * 4
+              if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) {
+                white = true
+                minX = Math.min(minX, x)
+              }
+            }
+            if (white) rows.push(y)
           }
-        }
-        if (white) rows.push(y)
+          return { width: d.width, height: d.height, rows, minX, layout: wm.watermarkLayout(w, h) }
+        },
+        [photo.w, photo.h] as const,
+      )
+      expect(out.layout).toMatchObject({ r: photo.r, fontSize: 16 })
+      expect([out.width, out.height]).toEqual(photo.out)
+      // two bands of white rows: the time line, then the watermark text
+      const bands: Array<[number, number]> = []
+      for (const y of out.rows) {
+        const last = bands[bands.length - 1]
+        if (last && y - last[1] <= 2) last[1] = y
+        else bands.push([y, y])
       }
-      return { width: d.width, height: d.height, rows, minX, layout: wm.watermarkLayout(4032, 3024) }
+      expect(bands).toHaveLength(2)
+      const [time, text] = bands
+      const { timeY, textY, x } = out.layout
+      // digits sit on their baseline; the text line's glyphs may reach a little below it
+      expect(time[1]).toBeGreaterThanOrEqual(Math.floor(timeY) - 2)
+      expect(time[1]).toBeLessThanOrEqual(Math.ceil(timeY) + 1)
+      expect(time[0]).toBeGreaterThanOrEqual(timeY - 16)
+      expect(text[0]).toBeGreaterThan(time[1])
+      expect(text[1]).toBeGreaterThanOrEqual(Math.floor(textY) - 2)
+      expect(text[1]).toBeLessThanOrEqual(Math.ceil(textY) + 4)
+      expect(out.minX).toBeGreaterThanOrEqual(Math.floor(x))
+      expect(out.minX).toBeLessThanOrEqual(x + 4)
     })
-    expect(out.layout).toMatchObject({ r: 10, fontSize: 16 })
-    expect([out.width, out.height]).toEqual([403, 302])
-    // two bands of white rows: the time line, then the watermark text
-    const bands: Array<[number, number]> = []
-    for (const y of out.rows) {
-      const last = bands[bands.length - 1]
-      if (last && y - last[1] <= 2) last[1] = y
-      else bands.push([y, y])
-    }
-    expect(bands).toHaveLength(2)
-    const [time, text] = bands
-    const { timeY, textY, x } = out.layout
-    // digits sit on their baseline; the text line's glyphs may reach a little below it
-    expect(time[1]).toBeGreaterThanOrEqual(Math.floor(timeY) - 2)
-    expect(time[1]).toBeLessThanOrEqual(Math.ceil(timeY) + 1)
-    expect(time[0]).toBeGreaterThanOrEqual(timeY - 16)
-    expect(text[0]).toBeGreaterThan(time[1])
-    expect(text[1]).toBeGreaterThanOrEqual(Math.floor(textY) - 2)
-    expect(text[1]).toBeLessThanOrEqual(Math.ceil(textY) + 4)
-    expect(out.minX).toBeGreaterThanOrEqual(Math.floor(x))
-    expect(out.minX).toBeLessThanOrEqual(x + 4)
-  })
+  }
 
   test('a photo that cannot be read rejects instead of hanging', async ({ page }) => {
     await page.goto('/')
@@ -316,6 +327,25 @@ test.describe('signature pads', () => {
     await expect.poll(heard).toHaveLength(1)
     expect((await heard())[0].data.FullName.startsWith('HiddenDangerFile/ceshi3/')).toBe(true)
     await expect(navTitle(page)).toHaveText('消息')
+  })
+
+  test('保存 downloads the picture with 已保存到相册, 预览 shows it, 完成 without a stroke hands back the blank pad', async ({ page }) => {
+    await signIn(page)
+    const heard = await listen(page, 'updateSign')
+    await open(page, '/pagesF/pages/sign/index')
+    await expect(page.locator(pad)).toBeVisible()
+    const download = page.waitForEvent('download')
+    await screen(page).getByRole('button', { name: '保存' }).click()
+    expect((await download).suggestedFilename()).toMatch(/\.png$/)
+    await expect(page.getByText('已保存到相册')).toBeVisible()
+    await screen(page).getByRole('button', { name: '预览' }).click()
+    await expect(page.locator('.van-image-preview img')).toBeVisible()
+    await page.locator('.van-image-preview__close-icon').click()
+    await expect(page.locator('.van-image-preview')).toBeHidden()
+    await screen(page).getByRole('button', { name: '完成' }).click()
+    await expect.poll(heard).toHaveLength(1)
+    const stored = await pictureAt(page, `${FILES}/${(await heard())[0].data.FullName}`, [[120, 100]])
+    expect(stored.px[0]).toEqual(WHITE)
   })
 
   test('重写 empties the pad to white and keeps the chosen pen', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 
 const calls: string[] = []
 let failInfoFor = ''
@@ -27,6 +28,7 @@ vi.mock('@/platform/canvas', () => ({
 }))
 
 const { watermarkLayout, getWatermark, stampTime } = await import('./watermark')
+const { useSessionStore } = await import('@/store')
 
 describe('watermarkLayout', () => {
   it.each([
@@ -74,6 +76,16 @@ describe('getWatermark', () => {
     const good = getWatermark('blob:good', { text: 'x' })
     await expect(bad).rejects.toThrow('unreadable')
     await expect(good).resolves.toBe('blob:stamped')
+  })
+
+  it('reads the watermark text from the session store at every call', async () => {
+    setActivePinia(createPinia())
+    const store = useSessionStore()
+    await getWatermark('blob:d')
+    store.watermark('第二项目部')
+    await getWatermark('blob:e')
+    const texts = calls.filter((c) => c.startsWith('text ') && !/^text \d{4}-/.test(c))
+    expect(texts).toEqual(['text Drevani安全', 'text 第二项目部'])
   })
 
   it('leaves only the time line when the watermark text is empty', async () => {
