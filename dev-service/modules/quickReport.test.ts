@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startStandIn } from '../server'
+
+let s: Awaited<ReturnType<typeof startStandIn>>
+let token = ''
+
+beforeAll(async () => {
+  s = await startStandIn({ servicePort: 0, filePort: 0, documentPort: 0, testHooks: true })
+  const res = await fetch(`${s.urls.service}/api/Login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userName: 'tester1', passWord: 'test123' }),
+  })
+  token = (await res.json()).data.token
+})
+afterAll(() => s.close())
+
+const get = async (path: string) => (await fetch(`${s.urls.service}${path}`, { headers: { authorization: `Bearer ${token}` } })).json()
+const post = async (path: string, body: unknown) =>
+  (await fetch(`${s.urls.service}${path}`, { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+
+describe('quick reports and notices', () => {
+  it('stores a posted report so the list and the detail show it', async () => {
+    const report = { customerID: 3005, customerName: '南京测试化工有限公司', name: '管道泄漏', discoverTime: '2026-11-11', img: [{ state: 0, url: 'QyRest/ssp/a.jpg' }, { state: 1, url: 'QyRest/ssp/v.mp4' }] }
+    const added = await post('/api/hid_ssp/add', report)
+    expect(added).toMatchObject({ success: true })
+    const list = await get('/api/hid_ssp/getpages?page=1&date=2026-11-11')
+    expect(list.data.map((r: any) => r.id)).toContain(added.data)
+    const detail = await get(`/api/hid_ssp/getSSPDetail?id=${added.data}`)
+    expect(detail.data[0]).toMatchObject({ ...report, id: added.data, destate: 0 })
+    expect(detail.data[0].video).toEqual([{ url: `${s.urls.files}/QyRest/ssp/v.mp4`, type: 'video' }])
+  })
+
+  it('refuses a report without an enterprise', async () => {
+    expect(await post('/api/hid_ssp/add', { name: 'x' })).toMatchObject({ success: false })
+  })
+
+  it('notices carry a banner picture the file service serves, and filter by category', async () => {
+    const all = await get('/api/cus_message/getpages')
+    expect(all.data.length).toBeGreaterThan(1)
+    const picture = await fetch(all.data[0].image)
+    expect(picture.status).toBe(200)
+    expect(new Uint8Array(await picture.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([0x50, 0x4e, 0x47]))
+    const holidays = await get(`/api/cus_message/getpages?name=${encodeURIComponent('放假通知')}`)
+    expect(holidays.data.every((n: any) => n.typeName === '放假通知')).toBe(true)
+    expect(holidays.data.length).toBeGreaterThan(0)
+  })
+})
+
+describe('to-do counts and lists', () => {
+  it.each([
+    ['/api/F_PaiC/hidplan', 0],
+    ['/api/F_PaiC/hid', 2],
+    ['/api/task/Workplan', 4],
+  ])('%s by status agrees with the counts', async (path, index) => {
+    const counts = (await get('/api/task/gethid')).data
+    expect(counts).toHaveLength(6)
+    for (const status of [0, 1]) {
+      const rows = await get(`${path}?status=${status}&name=&time=&page=1&limit=100`)
+      expect(rows.data.length).toBe(counts[index + status])
+    }
+  })
+})
+
+describe('reverse geocoding', () => {
+  it.each([
+    ['32.05,118.79', 0, /^江苏省南京市玄武区/],
+    ['31.23,121.47', 0, /^上海市黄浦区/],
+    ['not-a-point', 310, null],
+  ])('%s', async (location, status, address) => {
+    const res = await (await fetch(`${s.urls.documents}/map/geocoder/v1/?location=${location}&coord_type=wgs84&key=K`)).json()
+    expect(res.status).toBe(status)
+    if (address) expect(res.result.address).toMatch(address)
+  })
+})

@@ -1,0 +1,93 @@
+// Quick photo reports (hid_ssp), their types and urgencies, and the notices (cus_message).
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { page, text, type StandInModule } from '../core'
+import { bannerPng } from '../seed/pictures'
+import { NOTICES, REPORT_TYPES, URGENCIES, earlierReports } from '../seed/quickReport'
+
+const today = () => new Date().toISOString().slice(0, 10)
+
+const quickReport: StandInModule = (s) => {
+  const { service, db, sessions, storeDir } = s
+  const reports = db.table('quickReports')
+  if (!reports.length) {
+    for (const r of earlierReports(today())) {
+      const id = db.nextId('quickReports')
+      reports.push({ ...r, id, no: `SSP${String(id).padStart(6, '0')}` })
+    }
+  }
+  // the notice pictures are stored files of the file service
+  for (const n of NOTICES) {
+    const full = join(storeDir, n.picture)
+    mkdirSync(dirname(full), { recursive: true })
+    writeFileSync(full, bannerPng(750, 300, n.colours[0], n.colours[1], n.ID))
+  }
+  const notice = (n: (typeof NOTICES)[number]) => ({
+    ID: n.ID,
+    image: `${s.urls.files}/${n.picture}`,
+    url: n.picture,
+    title: n.title,
+    releaseTime: n.releaseTime,
+    typeName: n.typeName,
+    source: n.source,
+    contents: n.contents,
+  })
+
+  const list = <T>(data: T[]) => ({ code: 0, msg: '', count: data.length, data })
+
+  service.get('/api/hid_ssptype/getpages', async () => list(REPORT_TYPES))
+  service.get('/api/hid_urgency/getpages', async () => list(URGENCIES))
+
+  service.get('/api/cus_message/getpages', async (req) => {
+    const name = text((req.query as any).name)
+    return list(NOTICES.filter((n) => !name || n.typeName === name).map(notice))
+  })
+
+  service.post('/api/hid_ssp/add', async (req) => {
+    const body = req.body as Record<string, unknown> | null
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return { success: false, message: '数据格式错误' }
+    if (text(body.customerID) === '' || text(body.customerName) === '') return { success: false, message: '请选择企业' }
+    const id = db.nextId('quickReports')
+    const who = sessions.who(req)
+    reports.unshift({ ...body, id, no: `SSP${String(id).padStart(6, '0')}`, destate: 0, creatorName: who?.realname ?? '', createTime: new Date().toISOString() })
+    return { success: true, data: id }
+  })
+
+  service.get('/api/hid_ssp/getpages', async (req) => {
+    const q = req.query as Record<string, unknown>
+    const date = text(q.date)
+    const hits = reports.filter((r) => !date || r.discoverTime === date)
+    const rows = page(hits, q.page, q.limit, 10).map((r) => ({
+      id: r.id,
+      no: r.no,
+      name: r.name ?? '',
+      typeName: r.typeName ?? '',
+      urgencyName: r.urgencyName ?? '',
+      describe: r.describe ?? '',
+      discoverTime: r.discoverTime ?? '',
+      desHandlerName: r.desHandlerName ?? '',
+      planHandlerTime: r.planHandlerTime ?? '',
+      destate: r.destate ?? 0,
+    }))
+    return { code: 0, msg: '', count: hits.length, data: rows }
+  })
+
+  service.get('/api/hid_ssp/getSSPDetail', async (req) => {
+    const id = text((req.query as any).id)
+    const r = reports.find((x) => String(x.id) === id)
+    if (!r) return { code: 0, msg: '', count: 0, data: [] }
+    const media = Array.isArray(r.img) ? (r.img as Array<{ state: number; url: string }>) : []
+    const video = media.filter((m) => Number(m.state) === 1).map((m) => ({ url: `${s.urls.files}/${m.url}`, type: 'video' }))
+    return { code: 0, msg: '', count: 1, data: [{ ...r, video }] }
+  })
+
+  service.post('/api/hid_ssp/edit', async (req) => {
+    const body = req.body as Record<string, unknown> | null
+    const i = body && typeof body === 'object' ? reports.findIndex((x) => String(x.id) === text(body.id)) : -1
+    if (i < 0) return { success: false, message: '记录不存在' }
+    const { video: _v, ...fields } = body as Record<string, unknown>
+    reports[i] = { ...reports[i], ...fields, id: reports[i].id, no: reports[i].no }
+    return { success: true, data: reports[i].id }
+  })
+}
+export default quickReport
