@@ -4,10 +4,11 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
-// Every sub-package is its own lazy chunk, so the sign-in screen never loads one.
-function packageChunk(id: string): string | undefined {
-  const m = /\/src\/(pages[A-G])\//.exec(id)
-  return m ? m[1] : undefined
+// Every sub-package is its own lazy chunk, so the sign-in screen never loads one. Only the
+// package's own modules join it: what they share with the rest stays in shared chunks.
+const SUB_PACKAGE = /\/src\/(pages[A-G])\//
+const packageChunks = {
+  groups: [{ name: (id: string) => SUB_PACKAGE.exec(id)?.[1] ?? null, test: SUB_PACKAGE, includeDependenciesRecursively: false }],
 }
 
 export default defineConfig({
@@ -20,7 +21,8 @@ export default defineConfig({
     rollupOptions: {
       // the PDF viewer page is a second entry among the app's own files
       input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), viewer: fileURLToPath(new URL('./pdfjs/viewer.html', import.meta.url)) },
-      output: { manualChunks: packageChunk },
+      preserveEntrySignatures: 'allow-extension',
+      output: { codeSplitting: packageChunks, strictExecutionOrder: true },
     },
   },
   server: { port: 5173, host: '127.0.0.1' },

@@ -12,7 +12,6 @@ import { settings } from './config/settings'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
 import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 async function start() {
   // 1. the route table

@@ -1,5 +1,5 @@
 // Toasts, modal questions and the loading mask, on Vant's toast and dialog.
-import { closeToast, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
+import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -38,8 +38,8 @@ export interface ModalOptions {
 let queue: Promise<unknown> = Promise.resolve()
 
 export function showModal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
-  const ask = () =>
-    showDialog({
+  const ask = async () =>
+    (await import('./dialog')).showDialog({
       title: opts.title ?? '提示',
       message: opts.content,
       showCancelButton: opts.showCancel ?? true,
