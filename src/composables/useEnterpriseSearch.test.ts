@@ -103,6 +103,17 @@ describe('enterprise search', () => {
     expect(t.es.list.value).toEqual([])
   })
 
+  it('a cleared id can be null where the record keeps null', async () => {
+    const s = scripted()
+    const id = ref<string | number | null | undefined>(5)
+    const es = useEnterpriseSearch({ id, name: ref(''), emptyId: null, search: s.search })
+    vi.useRealTimers()
+    void es.run('')
+    s.calls[0].answer([A])
+    await flush()
+    expect(id.value).toBeNull()
+  })
+
   it('a tap toggles the list; a pick sets id and name and closes it', () => {
     const t = setup()
     t.es.toggle()

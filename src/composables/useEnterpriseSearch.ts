@@ -14,6 +14,8 @@ export interface EnterpriseSearchOptions {
    * no enterprise name either) or 'always'.
    */
   clearId?: 'nameEmpty' | 'always'
+  /** what a cleared id becomes ('' unless the record keeps null) */
+  emptyId?: '' | null
   delay?: number
   search?: (text: string) => Promise<ListReply<CustomerItem>>
 }
@@ -37,7 +39,7 @@ export function useEnterpriseSearch(opts: EnterpriseSearchOptions) {
     if (seq < shown) return
     shown = seq
     list.value = Array.isArray(reply?.data) ? reply.data : []
-    if (text === '' && (opts.clearId === 'always' || !opts.name.value)) opts.id.value = ''
+    if (text === '' && (opts.clearId === 'always' || !opts.name.value)) opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId
   }
 
   const later = useDebounced((text: string) => void run(text), opts.delay ?? 1000)
