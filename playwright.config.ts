@@ -38,7 +38,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'node_modules/.bin/vite preview --strictPort --port 4173 --host 127.0.0.1',
+      command: 'node_modules/.bin/vite preview --strictPort --port 4173 --host 127.0.0.1 --bypass-lock',
       url: 'http://127.0.0.1:4173',
       reuseExistingServer: false,
       timeout: 30_000,
