@@ -64,6 +64,22 @@ async function listen(page: Page, name: string) {
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 
+/** Makes every canvas export fail until `restore` runs. */
+async function breakExports(page: Page) {
+  await page.evaluate(() => {
+    const proto = HTMLCanvasElement.prototype as any
+    proto.__toBlob = proto.toBlob
+    proto.toBlob = function (cb: BlobCallback) {
+      setTimeout(() => cb(null))
+    }
+  })
+  return () =>
+    page.evaluate(() => {
+      const proto = HTMLCanvasElement.prototype as any
+      proto.toBlob = proto.__toBlob
+    })
+}
+
 test.describe('photo watermark', () => {
   const photos = [
     // a phone photo: reduced to a tenth
@@ -263,6 +279,25 @@ test.describe('image editor and drawing board', () => {
     await expect(tool(page, '重做')).toHaveClass(/is-grey/)
   })
 
+  test('an export that fails ends the mask and lets the user try again', async ({ page }) => {
+    await signIn(page)
+    const url = await storedPicture(page)
+    const heard = await listen(page, 'updatePicture')
+    await open(page, `/pages/editImg/editImg?index=3&url=${encodeURIComponent(url)}`)
+    await screen(page).getByRole('button', { name: '涂鸦' }).click()
+    await expect(screen(page).locator('canvas[data-canvas-id="myCanvas"]')).toHaveAttribute('width', '390')
+    const restore = await breakExports(page)
+    await screen(page).getByRole('button', { name: '完成' }).click()
+    await expect(page.getByText('保存失败')).toBeVisible()
+    await expect(page.getByText('请稍后...')).toBeHidden()
+    await expect(navTitle(page)).toHaveText('图片编辑')
+    expect(await heard()).toEqual([])
+    await restore()
+    await screen(page).getByRole('button', { name: '完成' }).click()
+    await expect.poll(heard).toHaveLength(1)
+    await expect(navTitle(page)).toHaveText('消息')
+  })
+
   test('completing without a stroke hands back the bare picture', async ({ page }) => {
     await signIn(page)
     const url = await storedPicture(page)
@@ -374,6 +409,20 @@ test.describe('signature pads', () => {
     await expect.poll(heard).toHaveLength(1)
     const stored = await pictureAt(page, `${FILES}/${(await heard())[0].data.FullName}`, [[120, 100]])
     expect(stored.px[0]).toEqual(WHITE)
+  })
+
+  test('a pad whose picture cannot be exported says so, keeps the drawing and emits nothing', async ({ page }) => {
+    await signIn(page)
+    const heard = await listen(page, 'updateSign')
+    await open(page, '/pagesE/pages/sign/index')
+    await touchDraw(page, pad, path([40, 100], [200, 100]))
+    const restore = await breakExports(page)
+    await screen(page).getByRole('button', { name: '完成' }).click()
+    await expect(page.getByText('签名保存失败，请重试')).toBeVisible()
+    await expect(navTitle(page)).toHaveText('签名')
+    await restore()
+    expect(await heard()).toEqual([])
+    expect(near(await pixel(page, 'handWriting', 120, 100), BLACK, 12)).toBe(true)
   })
 
   test('重写 empties the pad to white and keeps the chosen pen', async ({ page }) => {
