@@ -77,4 +77,17 @@ test.describe('enterprise type-ahead', () => {
     await expect(options).toHaveText(newer)
     expect(newer.every((n) => n.includes('钢铁'))).toBe(true)
   })
+
+  test('a failed search shows the service message and keeps the text and the list it had', async ({ page }) => {
+    const first = page.waitForResponse((r) => r.url().includes(SEARCH))
+    const { token, field, options } = await openQuickReport(page)
+    await first
+    await fault(page, SERVICE, { path: SEARCH, query: 'name=坏掉的', token, status: 500, times: 1 })
+    await field.click()
+    await expect(options).toHaveCount(50)
+    await field.fill('坏掉的')
+    await expect(page.locator('.van-toast:visible')).toHaveText('服务器打瞌睡了')
+    await expect(field).toHaveValue('坏掉的')
+    await expect(options).toHaveCount(50)
+  })
 })
