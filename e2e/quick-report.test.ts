@@ -158,6 +158,15 @@ test.describe('quick photo report', () => {
     await expect(field(page, '经度')).toHaveValue(String(THERE.longitude))
   })
 
+  test('the photo grid takes nine photos of a pick of ten, then offers no more', async ({ page }) => {
+    await openReport(page)
+    await grid(page, 'photos')
+      .locator('input[type=file]')
+      .setInputFiles(Array.from({ length: 10 }, (_, i) => photo(i + 1)))
+    await expect(grid(page, 'photos').locator('.upload-grid__item[data-status="success"]')).toHaveCount(9)
+    await expect(grid(page, 'photos').locator('.upload-grid__add')).toBeHidden()
+  })
+
   test('a failed upload in a pick of three leaves the rest "上传中" and out of the report', async ({ page }) => {
     const token = await openReport(page)
     let uploads = 0
