@@ -18,8 +18,10 @@ export const settings = {
   policyURL: pick('VITE_POLICY_URL', 'http://127.0.0.1:8703/privacy.html'),
   /** our own PDF viewer page, among the app's files */
   pdfViewerPath: pick('VITE_PDF_VIEWER', 'pdfjs/viewer.html'),
-  /** map service: reverse geocoding */
+  /** map service: reverse geocoding, and its service key (six groups of five, hyphen-joined) */
   mapURL: pick('VITE_MAP_URL', 'http://127.0.0.1:8703/map'),
+  geocoderKey: pick('VITE_GEOCODER_KEY', 'DEMO0-DEMO0-DEMO0-DEMO0-DEMO0-DEMO0'),
+  /** maps and geolocation app key of the native shell (32 hexadecimal digits) */
   mapKey: pick('VITE_MAP_KEY', '00000000000000000000000000000000'),
   /** support chat group shown on the "我的" page */
   supportGroup: pick('VITE_SUPPORT_GROUP', '000000000'),

@@ -46,7 +46,7 @@ export interface ReverseGeocoder {
 
 /** A client of the map service's HTTP API; its address and key are settings. */
 export function createReverseGeocoder({
-  key = settings.mapKey,
+  key = settings.geocoderKey,
   baseURL = settings.mapURL,
   timeout = settings.timeout,
 }: { key?: string; baseURL?: string; timeout?: number } = {}): ReverseGeocoder {
