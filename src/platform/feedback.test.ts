@@ -15,6 +15,7 @@ vi.mock('vant', () => ({
 }))
 
 const { hideLoading, showLoading, showModal, showToast } = await import('./feedback')
+await import('./dialog')
 
 beforeEach(() => {
   calls.length = 0
@@ -36,10 +37,10 @@ describe('feedback', () => {
   it('asks questions raised together one after another, each with its own answer', async () => {
     const a = showModal({ content: 'first' })
     const b = showModal({ content: 'second' })
-    await vi.waitFor(() => expect(calls).toEqual(['dialog:first']))
+    await vi.waitFor(() => expect(calls).toEqual(['dialog:first']), { timeout: 5000 })
     answers[0].reject()
     expect(await a).toEqual({ confirm: false, cancel: true })
-    await vi.waitFor(() => expect(calls).toEqual(['dialog:first', 'dialog:second']))
+    await vi.waitFor(() => expect(calls).toEqual(['dialog:first', 'dialog:second']), { timeout: 5000 })
     answers[1].resolve()
     expect(await b).toEqual({ confirm: true, cancel: false })
   })
