@@ -274,6 +274,12 @@ test.describe('employee information', () => {
     await page.waitForTimeout(1300)
     await expect(navTitle(page)).toHaveText('员工信息修改')
     await expect(form.getByLabel('备注')).toHaveValue('未保存的备注')
+
+    // coming back to the app reads the record again and replaces what was not sent
+    const reread = page.waitForRequest((r) => r.url().endsWith('/api/personal/user'))
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    await reread
+    await expect(form.getByLabel('备注')).toHaveValue('')
   })
 })
 
@@ -322,6 +328,29 @@ test.describe('feedback', () => {
     await expect(toast(page)).toHaveText('提交失败')
     await expect(navTitle(page)).toHaveText('新增意见反馈')
     await expect(field(screen(page).locator('[data-test=feedback-entry]').first(), 0)).toHaveValue(text)
+  })
+
+  test('state "0" reads 未处理 and 2 reads 已处理; a reply that is not a list keeps the entries', async ({ page }) => {
+    const token = await signIn(page, tester(5))
+    const rows = [
+      { opinion: '文本状态', createdate: '2026-12-01 09:00:00', state: '0' },
+      { opinion: '数字状态', createdate: '2026-12-02 09:00:00', state: 2, creatorusername: '系统管理员', result: '已解决' },
+    ]
+    await fault(page, SERVICE, { method: 'GET', path: '/api/personal/feedbacklist', token, status: 200, body: JSON.stringify(rows), times: 1 })
+    await open(page, '/pages/feed/feed')
+    const entries = screen(page).locator('[data-test=feedback-entry]')
+    await expect(entries).toHaveCount(2)
+    await expect(field(entries.nth(0), 2)).toHaveValue('未处理')
+    await expect(field(entries.nth(1), 2)).toHaveValue('已处理')
+    await expect(field(entries.nth(1), 5)).toHaveValue('已解决')
+
+    await fault(page, SERVICE, { method: 'GET', path: '/api/personal/feedbacklist', token, status: 200, body: '{"code":0}', times: 1 })
+    await screen(page).getByRole('button', { name: '新增意见或建议' }).click()
+    await expect(navTitle(page)).toHaveText('意见反馈')
+    await page.locator('.nav-bar__back').click()
+    await expect(toast(page)).toHaveText('加载失败')
+    await expect(entries).toHaveCount(2)
+    await expect(field(entries.nth(0), 0)).toHaveValue('文本状态')
   })
 
   test('a failed send keeps the form and its text', async ({ page }) => {
@@ -386,6 +415,18 @@ test.describe('document, video and policy screens', () => {
       await open(page, '/pages/pdfWebView/pdfWebView' + (address === undefined ? '' : '?fileUrl=' + encodeURIComponent(address)))
       await expect(viewer(page).getByRole('alert')).toHaveText(message)
       expect(outside).toEqual([])
+    })
+  }
+
+  const unreadable: Array<[string, string, string]> = [
+    ['a page that is not a PDF', '/privacy.html', '文件格式错误，无法预览'],
+    ['a document that is not there', '/docs/none.pdf', '文件不存在或无法访问'],
+  ]
+  for (const [name, path, message] of unreadable) {
+    test(`the viewer says so for ${name}`, async ({ page }) => {
+      await signIn(page)
+      await open(page, '/pages/pdfWebView/pdfWebView?fileUrl=' + encodeURIComponent(DOCUMENTS + path))
+      await expect(viewer(page).getByRole('alert')).toHaveText(message)
     })
   }
 
