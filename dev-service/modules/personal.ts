@@ -1,7 +1,7 @@
 // The signed-in user's own records: profile, password, employee record and feedback,
 // and the department read of the special-work permits.
 import dayjs from 'dayjs'
-import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyRequest } from 'fastify'
 import type { Account, StandInModule } from '../core'
 import { page, text } from '../core'
 import { DEPARTMENTS, seedFeedback, seedPerson, type FeedbackRow } from '../seed/personal'
@@ -27,21 +27,16 @@ const personal: StandInModule = ({ service, documents, sessions, urls }) => {
     feedback.set(acc.userName, rows)
   }
 
-  function me(req: FastifyRequest, reply: FastifyReply): Account | null {
-    const acc = sessions.who(req)
-    if (!acc) reply.code(401).send({ message: 'unauthorized' })
-    return acc
-  }
+  // the service's own hook has already answered 401 to a call without a known token
+  const me = (req: FastifyRequest): Account => sessions.who(req)!
 
-  service.get('/api/personal/information', async (req, reply) => {
-    const acc = me(req, reply)
-    if (!acc) return reply
+  service.get('/api/personal/information', async (req) => {
+    const acc = me(req)
     return [people.get(acc.userName)!.profile]
   })
 
-  service.post('/api/personal/pwdedit', async (req, reply) => {
-    const acc = me(req, reply)
-    if (!acc) return reply
+  service.post('/api/personal/pwdedit', async (req) => {
+    const acc = me(req)
     const body = isRecord(req.body) ? req.body : {}
     if (text(body.password) !== acc.passWord) return { code: 1, success: false, message: '原密码错误' }
     const next = text(body.newpassword)
@@ -50,15 +45,13 @@ const personal: StandInModule = ({ service, documents, sessions, urls }) => {
     return { code: 0, success: true, message: '修改成功' }
   })
 
-  service.get('/api/personal/user', async (req, reply) => {
-    const acc = me(req, reply)
-    if (!acc) return reply
+  service.get('/api/personal/user', async (req) => {
+    const acc = me(req)
     return [people.get(acc.userName)!.employee]
   })
 
   service.post('/api/personal/useredit', async (req, reply) => {
-    const acc = me(req, reply)
-    if (!acc) return reply
+    const acc = me(req)
     if (!isRecord(req.body)) return reply.code(400).send({ code: 1, message: '数据格式错误' })
     const person = people.get(acc.userName)!
     // the record stays the account's own, whatever id the body names
@@ -67,16 +60,14 @@ const personal: StandInModule = ({ service, documents, sessions, urls }) => {
     return { code: 0, message: '保存成功' }
   })
 
-  service.get('/api/personal/feedbacklist', async (req, reply) => {
-    const acc = me(req, reply)
-    if (!acc) return reply
+  service.get('/api/personal/feedbacklist', async (req) => {
+    const acc = me(req)
     const q = req.query as Record<string, string>
     return page(feedback.get(acc.userName) ?? [], q.page, q.limit, 20)
   })
 
   service.post('/api/personal/add', async (req, reply) => {
-    const acc = me(req, reply)
-    if (!acc) return reply
+    const acc = me(req)
     if (!isRecord(req.body)) return reply.code(400).send({ code: 1, message: '数据格式错误' })
     const rows = feedback.get(acc.userName) ?? []
     rows.unshift({
