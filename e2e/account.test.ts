@@ -399,6 +399,25 @@ test.describe('document, video and policy screens', () => {
     await expect(viewer(page).locator('.pv__page[data-page="2"]')).toHaveAttribute('data-rendered', 'true')
   })
 
+  test('Chinese text in a font the document does not carry is drawn with the bundled CMaps', async ({ page }) => {
+    const cmaps: string[] = []
+    page.on('request', (r) => r.url().endsWith('.bcmap') && cmaps.push(new URL(r.url()).origin))
+    await signIn(page)
+    await open(page, '/pages/pdfWebView/pdfWebView?fileUrl=' + encodeURIComponent(`${DOCUMENTS}/docs/cjk.pdf`))
+    await expect(viewer(page).locator('.pv__page[data-page="1"]')).toHaveAttribute('data-rendered', 'true')
+    expect(cmaps.length).toBeGreaterThan(0)
+    expect(new Set(cmaps)).toEqual(new Set([new URL(page.url()).origin]))
+    const inked = await viewer(page)
+      .locator('canvas')
+      .evaluate((c: HTMLCanvasElement) => {
+        const d = c.getContext('2d')!.getImageData(0, 0, c.width, Math.floor(c.height / 4)).data
+        let dark = 0
+        for (let i = 0; i < d.length; i += 4) if (d[i] < 80) dark++
+        return dark
+      })
+    expect(inked).toBeGreaterThan(500)
+  })
+
   const refused: Array<[string, string | undefined, string]> = [
     ['a foreign host', 'https://example.com/docs/sample.pdf', '无法打开该文件：只能打开本系统文档服务器上的文件'],
     ['a script address', 'javascript:alert(1)', '无法打开该文件：只能打开本系统文档服务器上的文件'],
