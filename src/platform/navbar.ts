@@ -6,9 +6,16 @@ export function setNavigationBarTitle({ title }: { title: string }): void {
   if (top) top.title = title
 }
 
-export function setNavigationBarColor(opts: { frontColor: string; backgroundColor: string }): void {
+export interface NavBarColor {
+  frontColor: string
+  backgroundColor: string
+  /** how the change is shown; the frame turns it into a CSS transition */
+  animation?: { duration: number; timingFunc: 'linear' | 'easeIn' | 'easeOut' | 'easeInOut' }
+}
+
+export function setNavigationBarColor(opts: NavBarColor): void {
   const top = topScreen()
-  if (top) top.navBar = { frontColor: opts.frontColor, backgroundColor: opts.backgroundColor }
+  if (top) top.navBar = { frontColor: opts.frontColor, backgroundColor: opts.backgroundColor, animation: opts.animation }
 }
 
 /** The app draws its own tab bar; the platform's stays hidden for the whole run. */

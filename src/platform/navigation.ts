@@ -28,7 +28,7 @@ export interface ScreenEntry {
   /** methods the screen exposes to the screens above it */
   exposed: Record<string, unknown>
   title: string
-  navBar: { frontColor: string; backgroundColor: string } | null
+  navBar: { frontColor: string; backgroundColor: string; animation?: { duration: number; timingFunc: string } } | null
   mounted: boolean
   scrollY: number
   atBottom: boolean
