@@ -22,7 +22,9 @@ export default defineConfig({
       // the PDF viewer page is a second entry among the app's own files
       input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), viewer: fileURLToPath(new URL('./pdfjs/viewer.html', import.meta.url)) },
       preserveEntrySignatures: 'allow-extension',
-      output: { codeSplitting: packageChunks, strictExecutionOrder: true },
+      // no strictExecutionOrder: its module wrappers pull every Vant component used anywhere into
+      // the first screen's chunks (through Vant's index module), some 18 KB gzip
+      output: { codeSplitting: packageChunks },
     },
   },
   server: { port: 5173, host: '127.0.0.1' },
