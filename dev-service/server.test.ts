@@ -1,34 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startStandIn } from './server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from './testing'
 
-let s: Awaited<ReturnType<typeof startStandIn>>
-let token = ''
-
-beforeAll(async () => {
-  s = await startStandIn({ servicePort: 0, filePort: 0, documentPort: 0, testHooks: true })
-  const res = await fetch(`${s.urls.service}/api/Login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userName: 'demo', passWord: 'demo123' }),
-  })
-  token = (await res.json()).data.token
-})
-afterAll(() => s.close())
-
-const auth = () => ({ authorization: `Bearer ${token}` })
+const h = useStandIn()
+const auth = () => h.auth()
 
 async function upload(endpoint: string, folder: string) {
   const form = new FormData()
   form.append('user', 'test')
   form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])], { type: 'image/jpeg' }), '现场 1.jpg')
-  return fetch(`${s.urls.files}/api/currency/${endpoint}?fname=${encodeURIComponent(folder)}`, { method: 'POST', body: form })
+  return fetch(`${h.s.urls.files}/api/currency/${endpoint}?fname=${encodeURIComponent(folder)}`, { method: 'POST', body: form })
 }
 
 describe('stand-in service', () => {
   it('signs in the demo account and refuses a wrong password', async () => {
-    expect(token).toMatch(/^\w{16,}$/)
-    const res = await fetch(`${s.urls.service}/api/Login/login`, {
+    expect(h.token).toMatch(/^\w{16,}$/)
+    const res = await fetch(`${h.s.urls.service}/api/Login/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ userName: 'demo', passWord: 'nope' }),
@@ -40,7 +27,7 @@ describe('stand-in service', () => {
     ['no token', {}],
     ['an unknown token', { authorization: 'Bearer forged' }],
   ])('answers 401 to a service call with %s', async (_n, headers) => {
-    const res = await fetch(`${s.urls.service}/api/Anything/list`, { headers })
+    const res = await fetch(`${h.s.urls.service}/api/Anything/list`, { headers })
     expect(res.status).toBe(401)
   })
 
@@ -55,37 +42,37 @@ describe('stand-in service', () => {
     expect(reply).toMatchObject({ FileName: '现场 1.jpg', ...extra })
     expect(reply.FullName).toMatch(/^QyRest\/ssp\/yanshi\/[\w-]+\.jpg$/)
     if (endpoint === 'upload2') expect(reply.url).toBe(reply.FullName)
-    const stored = await fetch(`${s.urls.files}/${reply.FullName}`)
+    const stored = await fetch(`${h.s.urls.files}/${reply.FullName}`)
     expect(stored.status).toBe(200)
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]))
   })
 
   it('keeps uploads and reads inside its store', async () => {
     expect((await upload('upload', '../../etc')).status).toBe(400)
-    expect((await fetch(`${s.urls.files}/..%2F..%2Fetc%2Fpasswd`)).status).toBe(404)
+    expect((await fetch(`${h.s.urls.files}/..%2F..%2Fetc%2Fpasswd`)).status).toBe(404)
   })
 
   it('answers a report with the path of a real document', async () => {
-    expect((await fetch(`${s.urls.files}/api/Word/GetAnything`)).status).toBe(401)
-    const reply = await (await fetch(`${s.urls.files}/api/Word/GetAnything?KeyValue=1`, { headers: auth() })).json()
+    expect((await fetch(`${h.s.urls.files}/api/Word/GetAnything`)).status).toBe(401)
+    const reply = await (await fetch(`${h.s.urls.files}/api/Word/GetAnything?KeyValue=1`, { headers: auth() })).json()
     expect(reply.code).toBe(0)
-    const doc = await fetch(`${s.urls.files}/${reply.Url}`)
+    const doc = await fetch(`${h.s.urls.files}/${reply.Url}`)
     expect(doc.headers.get('content-type')).toBe('application/pdf')
     expect(new TextDecoder().decode((await doc.arrayBuffer()).slice(0, 5))).toBe('%PDF-')
   })
 
   it('the fault switch answers a chosen status or body for the calls it names', async () => {
-    const rule = { path: '/api/Probe/*', token, status: 500, times: 1 }
-    await fetch(`${s.urls.service}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) })
-    expect((await fetch(`${s.urls.service}/api/Probe/x`, { headers: auth() })).status).toBe(500)
+    const rule = { path: '/api/Probe/*', token: h.token, status: 500, times: 1 }
+    await fetch(`${h.s.urls.service}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) })
+    expect((await fetch(`${h.s.urls.service}/api/Probe/x`, { headers: auth() })).status).toBe(500)
     // used up
-    expect((await fetch(`${s.urls.service}/api/Probe/x`, { headers: auth() })).status).toBe(404)
-    await fetch(`${s.urls.files}/__faults`, {
+    expect((await fetch(`${h.s.urls.service}/api/Probe/x`, { headers: auth() })).status).toBe(404)
+    await fetch(`${h.s.urls.files}/__faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/api/currency/upload', query: 'fname=broken', body: 'not json', contentType: 'text/plain' }),
     })
     expect(await (await upload('upload', 'broken')).text()).toBe('not json')
-    await fetch(`${s.urls.files}/__faults`, { method: 'DELETE' })
+    await fetch(`${h.s.urls.files}/__faults`, { method: 'DELETE' })
   })
 })

@@ -1,23 +1,14 @@
 // Shared end-to-end fixtures: every test fails on an uncaught page error, and can sign in,
 // switch on a fault of the stand-in, and read what the stand-in stored.
 import { test as base, expect, type Page } from '@playwright/test'
+import type { FaultRule } from '../dev-service/core'
 
 export const SERVICE = 'http://127.0.0.1:8701'
 export const FILES = 'http://127.0.0.1:8702'
 export const DOCUMENTS = 'http://127.0.0.1:8703'
 export const DEMO = { user: 'demo', password: 'demo123' }
 
-export interface FaultRule {
-  method?: string
-  path: string
-  query?: string
-  token?: string
-  status?: number
-  delayMs?: number
-  body?: string
-  contentType?: string
-  times?: number
-}
+export type { FaultRule } from '../dev-service/core'
 
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [

@@ -1,0 +1,24 @@
+// For the stand-in's own tests: one stand-in on free ports, signed in as one account.
+import { afterAll, beforeAll } from 'vitest'
+import { startStandIn } from './server'
+
+export interface StandInHandle {
+  s: Awaited<ReturnType<typeof startStandIn>>
+  token: string
+  auth: () => { authorization: string }
+}
+
+export function useStandIn(userName = 'demo', passWord = userName === 'demo' ? 'demo123' : 'test123'): StandInHandle {
+  const h = { token: '', auth: () => ({ authorization: `Bearer ${h.token}` }) } as StandInHandle
+  beforeAll(async () => {
+    h.s = await startStandIn({ servicePort: 0, filePort: 0, documentPort: 0, testHooks: true })
+    const res = await fetch(`${h.s.urls.service}/api/Login/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userName, passWord }),
+    })
+    h.token = (await res.json()).data.token
+  })
+  afterAll(() => h.s.close())
+  return h
+}
