@@ -81,8 +81,7 @@ async function chromiumVersion() {
   })
 }
 
-/** Resident memory of this process's descendants (the browser and its children), in bytes. */
-function descendantsRss() {
+function descendants() {
   const kids = new Map()
   for (const name of readdirSync('/proc')) {
     if (!/^\d+$/.test(name)) continue
@@ -95,20 +94,44 @@ function descendantsRss() {
       /* gone */
     }
   }
-  let total = 0
+  const out = []
   const stack = [...(kids.get(process.pid) ?? [])]
   while (stack.length) {
     const pid = stack.pop()
-    try {
-      const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))
-      if (m) total += Number(m[1]) * 1024
-    } catch {
-      /* gone */
-    }
+    out.push(pid)
     stack.push(...(kids.get(pid) ?? []))
   }
-  return total
+  return out
 }
+
+function statusKb(pid, field) {
+  try {
+    const m = new RegExp(`${field}:\\s+(\\d+) kB`).exec(readFileSync(`/proc/${pid}/status`, 'utf8'))
+    return m ? Number(m[1]) * 1024 : 0
+  } catch {
+    return 0
+  }
+}
+
+/** Resident memory of this process's descendants (the browser and its children), in bytes. */
+function descendantsRss() {
+  return descendants().reduce((n, pid) => n + statusKb(pid, 'VmRSS'), 0)
+}
+
+/** Resets the peak-resident mark of the browser's processes (Linux clear_refs); false where not allowed. */
+function resetPeaks() {
+  let ok = true
+  for (const pid of descendants()) {
+    try {
+      writeFileSync(`/proc/${pid}/clear_refs`, '5')
+    } catch {
+      ok = false
+    }
+  }
+  return ok
+}
+
+const descendantsPeak = () => descendants().reduce((n, pid) => n + statusKb(pid, 'VmHWM'), 0)
 
 // ---------- builds and servers ----------
 async function buildAll(urls) {
@@ -423,11 +446,11 @@ async function measureMemory(browser, appUrl) {
   }
 }
 
-async function measureList(browser, pagesUrl) {
+async function measureList(browser, pagesUrl, query = '') {
   const ctx = await phone(browser, pagesUrl)
   const page = await ctx.newPage()
   try {
-    await page.goto(`${pagesUrl}list.html`, { waitUntil: 'networkidle' })
+    await page.goto(`${pagesUrl}list.html${query}`, { waitUntil: 'networkidle' })
     await page.waitForFunction(() => window.__list)
     const cdp = await ctx.newCDPSession(page)
     await page.evaluate(() => window.__list.fill(1000))
@@ -477,6 +500,7 @@ async function measureWatermark(browser, pagesUrl) {
       await heap(cdp)
       await idle(page)
       const baseRss = descendantsRss()
+      const marks = resetPeaks()
       const baseHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize
       let peakRss = baseRss
       let peakHeap = baseHeap
@@ -495,7 +519,9 @@ async function measureWatermark(browser, pagesUrl) {
       const r = await page.evaluate((p) => window.__watermark.run(p), photo.path)
       sampling = false
       await sampler
-      runs.push({ ...r, photoBytes: photo.bytes, peakRssAboveIdle: peakRss - baseRss, peakHeapAboveIdle: peakHeap - baseHeap })
+      // the kernel's high-water mark catches a peak between two samples
+      if (marks) peakRss = Math.max(peakRss, descendantsPeak())
+      runs.push({ ...r, photoBytes: photo.bytes, peakRssAboveIdle: peakRss - baseRss, peakHeapAboveIdle: peakHeap - baseHeap, peakFrom: marks ? 'high-water mark' : 'samples every 20 ms' })
     }
     const s = stats(runs.map((r) => r.ms))
     return {
@@ -550,6 +576,10 @@ export function reportRows(r) {
     add('list of 1000 rows: append 20 rows, CPU 4×', spread(r.list.appendPage))
     add('list of 1000 rows: scroll to the bottom, CPU 4×', spread(r.list.scrollToBottom))
     add('  scroll to the bottom until the next 20 are drawn', spread(r.list.scrollToBottomAndNextPage))
+  }
+  if (r.listMemo) {
+    add('  the same rows with v-memo: append 20 rows', spread(r.listMemo.appendPage))
+    add('  the same rows with v-memo: scroll until the next 20 are drawn', spread(r.listMemo.scrollToBottomAndNextPage))
   }
   if (r.memory && !r.memory.skipped) {
     add('JS heap after sign-in', mib(r.memory.afterSignIn))
@@ -616,6 +646,7 @@ async function main() {
     if (wanted('list')) {
       log('list of 1000 rows')
       results.list = await measureList(browser, pages.url)
+      results.listMemo = { rows: 'v-memo on each row', ...(await measureList(browser, pages.url, '?memo=1')) }
     }
     if (wanted('memory')) {
       log('memory')
