@@ -546,6 +546,7 @@ const spread = (s) => (s ? `${ms(s.median)} (p10–p90 ${ms(s.p10)}–${ms(s.p90
 export function reportRows(r) {
   const rows = []
   const add = (what, app, ref, ratio) => rows.push([what, app, ref ?? '', ratio ?? ''])
+  const skip = (what, x) => x?.skipped && add(what, x.skipped)
   const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}×` : '')
   if (r.signin && r.reference) {
     add('sign-in screen: JS+CSS+fonts+images, gzip', fmt(r.signin.gzipBytes), fmt(r.reference.gzipBytes), `${r.signin.ratio.toFixed(2)}× (budget ${MAX_RATIO}×)`)
@@ -558,6 +559,7 @@ export function reportRows(r) {
     add('sub-package chunks loaded by the sign-in screen', r.signin.subpackageChunks.length ? r.signin.subpackageChunks.join(', ') : 'none')
   }
   if (r.workbench && !r.workbench.skipped) add('workbench right after sign-in, gzip (all loaded so far)', `${fmt(r.workbench.gzipBytes)} (+${fmt(r.workbench.addedGzip)})`)
+  skip('Lighthouse', r.lighthouse)
   if (r.lighthouse && !r.lighthouse.skipped) {
     const L = r.lighthouse
     add('Lighthouse performance score (mobile)', String(L.app.score), String(L.reference.score), `${L.ratio.score}×`)
@@ -565,22 +567,23 @@ export function reportRows(r) {
     add('Lighthouse LCP', ms(L.app.lcp), ms(L.reference.lcp), `${L.ratio.lcp}×`)
     add('Lighthouse TBT', ms(L.app.tbt), ms(L.reference.tbt), L.ratio.tbt == null ? '' : `${L.ratio.tbt}×`)
   }
-  const skip = (what, x) => x?.skipped && add(what, x.skipped)
   if (r.push?.skipped) skip('screen push (workbench tile → first paint)', r.push)
   else if (r.push) {
     add('screen push, tile tap → first paint, CPU 4×', spread(r.push.push))
     add('  first open of each screen', spread(r.push.firstOpen))
     add('back to the workbench → first paint, CPU 4×', spread(r.push.back))
   }
-  if (r.list) {
+  skip('list of 1000 rows', r.list)
+  if (r.list && !r.list.skipped) {
     add('list of 1000 rows: append 20 rows, CPU 4×', spread(r.list.appendPage))
     add('list of 1000 rows: scroll to the bottom, CPU 4×', spread(r.list.scrollToBottom))
     add('  scroll to the bottom until the next 20 are drawn', spread(r.list.scrollToBottomAndNextPage))
   }
-  if (r.listMemo) {
+  if (r.listMemo && !r.listMemo.skipped) {
     add('  the same rows with v-memo: append 20 rows', spread(r.listMemo.appendPage))
     add('  the same rows with v-memo: scroll until the next 20 are drawn', spread(r.listMemo.scrollToBottomAndNextPage))
   }
+  skip('memory', r.memory)
   if (r.memory && !r.memory.skipped) {
     add('JS heap after sign-in', mib(r.memory.afterSignIn))
     add('JS heap after pushing 10 screens', mib(r.memory.afterPushing10))
@@ -597,7 +600,7 @@ export function reportRows(r) {
 
 export function markdown(r) {
   const rows = reportRows(r)
-  const esc = (s) => String(s).replace(/\|/g, '\\|')
+  const esc = (s) => String(s).replace(/\|/g, '\\|').replace(/^ {2}/, '· ')
   return ['| measure | app | reference page | ratio |', '|---|---|---|---|', ...rows.map((row) => `| ${row.map(esc).join(' | ')} |`)].join('\n')
 }
 
@@ -639,26 +642,25 @@ async function main() {
     results.workbench = { gzipBytes: fetched.workbench.gzip, rawBytes: fetched.workbench.raw, addedGzip: fetched.workbench.addedGzip, addedRaw: fetched.workbench.addedRaw, byKind: fetched.workbench.byKind, addedFiles: fetched.workbench.files }
     results.largestChunks = largestChunks(dists.appDist, 10)
 
-    if (wanted('push')) {
-      log('screen push')
-      results.push = await measurePush(browser, app.url)
+    // one measurement that breaks leaves the others standing
+    const attempt = async (name, what, fn) => {
+      if (!wanted(name)) return
+      log(what)
+      try {
+        results[name] = await fn()
+      } catch (e) {
+        log(`${what} failed: ${e.message}`)
+        results[name] = { skipped: `failed: ${e.message.split('\n')[0]}` }
+      }
     }
-    if (wanted('list')) {
-      log('list of 1000 rows')
-      results.list = await measureList(browser, pages.url)
-      results.listMemo = { rows: 'v-memo on each row', ...(await measureList(browser, pages.url, '?memo=1')) }
-    }
-    if (wanted('memory')) {
-      log('memory')
-      results.memory = await measureMemory(browser, app.url)
-    }
-    if (wanted('watermark')) {
-      log('watermark')
-      results.watermark = await measureWatermark(browser, pages.url)
-    }
+    await attempt('push', 'screen push', () => measurePush(browser, app.url))
+    await attempt('list', 'list of 1000 rows', () => measureList(browser, pages.url))
+    await attempt('listMemo', 'list of 1000 memoised rows', async () => ({ rows: 'v-memo on each row', ...(await measureList(browser, pages.url, '?memo=1')) }))
+    await attempt('memory', 'memory', () => measureMemory(browser, app.url))
+    await attempt('watermark', 'watermark', () => measureWatermark(browser, pages.url))
     await browser.close()
     browser = undefined
-    if (wanted('lighthouse')) results.lighthouse = await measureLighthouse(app.url, ref.url)
+    await attempt('lighthouse', 'lighthouse', () => measureLighthouse(app.url, ref.url))
   } finally {
     await browser?.close()
     for (const s of servers) await s.close()
