@@ -263,7 +263,9 @@ async function main() {
   console.log(`ratio ${result.ratio.toFixed(2)} (budget ${MAX_RATIO})`)
   if (result.app.referencedNotShown.length) console.log(`images the first modules refer to but the sign-in screen does not show (not counted): ${result.app.referencedNotShown.join(', ')}`)
   if (result.problems.length) {
-    for (const p of result.problems) console.error(`budget: ${p}`)
+    // what the first screen loads, heaviest first, to see where the bytes come from
+    for (const f of [...result.app.files].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${f.file}  ${fmt(f.gzip)}`)
+    for (const p of result.problems) console.log(`budget: ${p}`)
     process.exitCode = 1
   } else console.log('budget: ok')
 }
