@@ -93,12 +93,20 @@ test.describe('the 我的 tab', () => {
     await expect(toast(page)).toHaveText('清除缓存成功')
     await expect(size).toContainText('0 kb')
     await expect(navTitle(page)).toHaveText('我的')
-    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kv:')))).toEqual([])
+    // the emptied storage keeps only the session, signed in with nothing
+    const left = await page.evaluate(() =>
+      Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('kv:')).map((k) => [k, JSON.parse(localStorage.getItem(k)!)])),
+    )
+    expect(left).toEqual({ 'kv:name': '', 'kv:pwdFlag': false, 'kv:realname': '', 'kv:pinyin': '' })
 
-    // later calls carry no valid token: the service's 401 raises the session question
-    await cell(page, '员工信息修改').click()
+    // the next show reads the real size again, and its profile read carries no valid token:
+    // the service's 401 raises the session question
+    await page.getByRole('tab', { name: '工作台' }).click()
+    await mineTab(page)
+    await expect(size).toContainText(/[1-9]\d* kb$/)
     await expect(dialog(page)).toContainText('会话已过期，是否跳转登录页面？')
     await dialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(navTitle(page)).toHaveText('我的')
 
     // a new start offers no remembered account or password
     await page.reload()
@@ -259,13 +267,21 @@ test.describe('employee information', () => {
     await expect(screen(page).locator('.dropdown-select__text')).toHaveText(['质量管理部', '硕士'])
   })
 
-  test('a refused save says 提交失败 and keeps the entries; a failed department read leaves the rest working', async ({ page }) => {
+  test('a refused save says 提交失败 and keeps the entries; a failed department read empties the drop-down only', async ({ page }) => {
     const token = await signIn(page, tester(7))
-    await fault(page, SERVICE, { method: 'GET', path: '/api/dom_apply/GetDepartment', token, status: 500 })
     await fault(page, SERVICE, { method: 'POST', path: '/api/personal/useredit', token, status: 200, body: '{"code":1}' })
     await open(page, '/pages/message/message')
     const form = screen(page)
     await expect(form.getByLabel('员工编号')).toHaveValue('DRV0107')
+    const department = form.locator('.dropdown-select__text').first()
+    await expect(department).not.toHaveText('请选择')
+
+    // the next show reads both again; a failed department read leaves no departments offered
+    await fault(page, SERVICE, { method: 'GET', path: '/api/dom_apply/GetDepartment', token, status: 500 })
+    const failed = page.waitForResponse((r) => r.url().endsWith('/api/dom_apply/GetDepartment') && r.request().method() === 'GET')
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    expect((await failed).status()).toBe(500)
+    await expect(department).toHaveText('请选择')
     await form.getByRole('combobox').nth(0).click()
     await expect(form.getByText('暂无数据')).toBeVisible()
     await form.getByLabel('备注').fill('未保存的备注')

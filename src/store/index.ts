@@ -107,16 +107,5 @@ export const useSessionStore = defineStore('session', {
       this.canvasText = canvasText
       setStorageSync('canvasText', canvasText)
     },
-    /** "清除缓存": after the phone's storage is emptied, the six session fields go too. */
-    clearSession() {
-      this.token = ''
-      this.name = ''
-      this.pwd = ''
-      this.pwdFlag = false
-      this.realname = ''
-      this.pinyin = ''
-      void writeSecret('token', null)
-      void writeSecret('pwd', null)
-    },
   },
 })
