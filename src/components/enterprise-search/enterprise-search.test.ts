@@ -8,8 +8,8 @@ const ROWS = [
   { id: 12, fName: '甲机械制造有限公司' },
 ]
 
-function host(search: (t: string) => Promise<any>) {
-  const record = reactive({ customerID: '' as string | number, customerName: '' })
+function host(search: (t: string) => Promise<any>, start: { customerID: string | number; customerName: string } = { customerID: '', customerName: '' }) {
+  const record = reactive({ ...start })
   const Host = defineComponent({
     components: { EnterpriseSearch },
     setup: () => ({ record, search }),
@@ -41,5 +41,15 @@ describe('enterprise-search field', () => {
     // the icon toggles too
     await w.find('.kp-input__icon').trigger('click')
     expect(w.find('[role="listbox"]').exists()).toBe(true)
+  })
+
+  it('a record that already has its enterprise still opens with the first enterprises and keeps its id', async () => {
+    const search = vi.fn(async () => ({ code: 0, data: ROWS }))
+    const { record, w } = host(search, { customerID: 12, customerName: '甲机械制造有限公司' })
+    expect(search.mock.calls).toEqual([['']])
+    await flushPromises()
+    await w.find('textarea').trigger('click')
+    expect(w.findAll('[role="option"]')).toHaveLength(2)
+    expect(record).toEqual({ customerID: 12, customerName: '甲机械制造有限公司' })
   })
 })
