@@ -26,6 +26,11 @@ describe('kp-input', () => {
     expect(w.emitted('update:value')).toEqual([['新的值']])
     await w.setProps({ value: '由页面设置' })
     expect((area.element as HTMLTextAreaElement).value).toBe('由页面设置')
+    // a record's null field shows as empty, a zero as "0"
+    await w.setProps({ value: null })
+    expect((area.element as HTMLTextAreaElement).value).toBe('')
+    await w.setProps({ value: 0 })
+    expect((area.element as HTMLTextAreaElement).value).toBe('0')
     expect(w.emitted('input')).toHaveLength(1)
   })
 

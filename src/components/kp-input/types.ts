@@ -1,7 +1,8 @@
 export interface KpInputProps {
   label?: string
   placeholder?: string
-  value?: string | number
+  /** null and undefined show as the empty text (records often carry null fields) */
+  value?: string | number | null
   readonly?: boolean
   required?: boolean
   suffixIcon?: string
