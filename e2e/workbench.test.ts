@@ -46,10 +46,12 @@ test.describe('workbench', () => {
     await expect(screen(page).locator('.workbench__caption')).toHaveText(all)
   })
 
-  const SAMPLE: Array<[string, string, string, Record<string, string>]> = [
-    // tile, opened screen's title (the chemicals screen has none of its own), route, query
-    ['危化品维护', '', '/pagesC/pages/chemicalManage/chemicalManage', { type: '0' }],
-    ['废弃品处理', '', '/pagesC/pages/chemicalManage/chemicalManage', { type: '3' }],
+  const SAMPLE: Array<[string, string | RegExp, string, Record<string, string>]> = [
+    // tile, opened screen's title, route, query; the chemicals screen has no title of its own
+    // and, once it is built, takes the tile's caption from its type
+    ['危化品维护', /^(危化品维护)?$/, '/pagesC/pages/chemicalManage/chemicalManage', { type: '0' }],
+    ['废弃品处理', /^(废弃品处理)?$/, '/pagesC/pages/chemicalManage/chemicalManage', { type: '3' }],
+    ['隐患整改', '整改首页', '/pagesA/pages/checkZG/checkZG', { type: '1' }],
     ['安全检查', '安全检查', '/pagesD/pages/safetyInspect/safetyInspect', { type: '0' }],
     ['出厂确认', '出厂确认', '/pagesE/pages/partnerOut/partnerOut', {}],
     ['特殊作业', '特殊作业', '/pagesF/pages/specialWork/specialWork', {}],
