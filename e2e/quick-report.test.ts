@@ -88,6 +88,20 @@ test.describe('quick photo report', () => {
     await expect(field(page, '问题名称')).toHaveValue('只填了名称')
   })
 
+  test('emptying the enterprise after a pick drops the picked one, so a new typed name is not enough', async ({ page }) => {
+    const token = await openReport(page)
+    let adds = 0
+    page.on('request', (r) => isAdd(r) && adds++)
+    await pickEnterprise(page, (await firstEnterprise(page, token)).fName)
+    const emptySearch = page.waitForResponse((r) => r.url().includes('/api/F_PaiC/GetCustomer1') && new URL(r.url()).searchParams.get('name') === '')
+    await field(page, '选择企业').fill('')
+    await emptySearch
+    await field(page, '选择企业').fill('另一家未登记的企业')
+    await screen(page).getByRole('button', { name: '提交' }).click()
+    await expect(toast(page)).toHaveText('未填必填项')
+    expect(adds).toBe(0)
+  })
+
   test('a report with two photos and a video is posted with its fields, then the form starts over', async ({ page, context }) => {
     const token = await openReport(page)
     const address = addressOf(HERE.latitude, HERE.longitude).address
@@ -184,10 +198,21 @@ test.describe('quick photo report', () => {
     await items.nth(2).locator('.upload-grid__delete').click()
     await items.nth(1).locator('.upload-grid__delete').click()
     await expect(items).toHaveCount(1)
-    await pickEnterprise(page, (await firstEnterprise(page, token)).fName)
+    const enterprise = await firstEnterprise(page, token)
+    await pickEnterprise(page, enterprise.fName)
+    const address = addressOf(HERE.latitude, HERE.longitude).address
+    await expect(field(page, 'GPS定位地址')).toHaveValue(address)
     const posted = page.waitForRequest(isAdd)
     await screen(page).getByRole('button', { name: '提交' }).click()
-    expect((await posted).postDataJSON().img).toEqual([{ state: 0, url: expect.stringMatching(/^QyRest\/ssp\/yanshi\//) }])
+    // only the enterprise was set: it goes with the position and the one stored photo
+    expect((await posted).postDataJSON()).toEqual({
+      customerID: enterprise.id,
+      customerName: enterprise.fName,
+      gps: address,
+      longitude: HERE.longitude,
+      latitude: HERE.latitude,
+      img: [{ state: 0, url: expect.stringMatching(/^QyRest\/ssp\/yanshi\//) }],
+    })
   })
 
   test('a deleted photo leaves the report; refused and failed sends keep the form; a second tap sends nothing', async ({ page }) => {

@@ -43,6 +43,7 @@ export interface UploadGridProps {
   accept?: 'image' | 'video'
   /** 9 photos or 1 video unless told */
   maxCount?: number
+  /** several photos at a time (default where more than one fits); false picks one at a time */
   multiple?: boolean
   /** longest video in seconds */
   maxDuration?: number

@@ -37,7 +37,10 @@ vi.mock('@/config/request', async (importOriginal) => {
     ),
   }
 })
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return { ...real, showToast: vi.fn(), revokeTempFile: vi.fn(real.revokeTempFile) }
+})
 vi.mock('@/platform/media', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/media')>()),
   videoDuration: vi.fn(async () => 10),
@@ -45,7 +48,7 @@ vi.mock('@/platform/media', async (importOriginal) => ({
   previewVideo: vi.fn(async () => {}),
 }))
 
-const { showToast } = await import('@/platform')
+const { revokeTempFile, showToast } = await import('@/platform')
 const media = await import('@/platform/media')
 const { UploadGrid } = await import('./index')
 
@@ -186,6 +189,15 @@ describe('options of a grid', () => {
     expect(calls[1].path).toBe(videos.list.value[0].thumb)
   })
 
+  it('the stamped copy is released whether its upload succeeds or fails', async () => {
+    const g = mountGrid({ watermark: async (path: string) => `${path}#stamped` })
+    await g.pick(photo('a.jpg'), photo('b.jpg'))
+    await calls[0].ok()
+    await calls[1].fail()
+    const released = vi.mocked(revokeTempFile).mock.calls.map(([p]) => p)
+    expect(released).toEqual(expect.arrayContaining(g.list.value.map((e) => `${e.thumb}#stamped`)))
+  })
+
   it('a failed watermark ends the entry as failed, not "上传中" for ever', async () => {
     const g = mountGrid({ watermark: vi.fn(async () => Promise.reject(new Error('no canvas'))) })
     await g.pick(photo('a.jpg'), photo('b.jpg'))
@@ -214,6 +226,7 @@ describe('options of a grid', () => {
   it.each([
     ['photos', {}, 9, true, 'image/*'],
     ['one picture', { maxCount: 1 }, 1, false, 'image/*'],
+    ['photos one at a time', { multiple: false }, 9, false, 'image/*'],
     ['a video', { accept: 'video' }, 1, false, 'video/*'],
   ])('%s: at most %i, several at a time %s', (_what, props, max, multiple, accept) => {
     const g = mountGrid(props)
