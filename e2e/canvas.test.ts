@@ -80,6 +80,17 @@ async function breakExports(page: Page) {
     })
 }
 
+/** Makes every canvas export take `ms` longer. */
+async function slowExports(page: Page, ms: number) {
+  await page.evaluate((delay) => {
+    const proto = HTMLCanvasElement.prototype as any
+    const toBlob = proto.toBlob
+    proto.toBlob = function (this: HTMLCanvasElement, cb: BlobCallback, ...rest: unknown[]) {
+      toBlob.call(this, (b: Blob | null) => setTimeout(() => cb(b), delay), ...rest)
+    }
+  }, ms)
+}
+
 test.describe('photo watermark', () => {
   const photos = [
     // a phone photo: reduced to a tenth
@@ -251,33 +262,36 @@ test.describe('image editor and drawing board', () => {
     await expect(page.getByText('请稍后...')).toBeHidden()
   })
 
-  test('strokes drawn one right after another each become a step that undo takes back in turn', async ({ page }) => {
-    await signIn(page)
-    const url = await storedPicture(page)
-    await open(page, `/pages/editImg/editImg?index=0&url=${encodeURIComponent(url)}`)
-    await screen(page).getByRole('button', { name: '涂鸦' }).click()
-    const board = 'section.screen:visible canvas[data-canvas-id="myCanvas"]'
-    await expect(page.locator(board)).toHaveAttribute('width', '390')
-    const rowsAt = [60, 140, 220]
-    // no wait between strokes: each starts while the snapshot of the one before may be on its way
-    for (const y of rowsAt) await touchDraw(page, board, path([40, y], [300, y], 4))
-    await expect(tool(page, '撤销')).not.toHaveClass(/is-grey/)
-    for (const y of rowsAt) await expect.poll(async () => near(await pixel(page, 'defCanvas', 170, y), RED)).toBe(true)
-    await expect(tool(page, '重做')).toHaveClass(/is-grey/)
-    for (const [i, y] of [...rowsAt].reverse().entries()) {
-      await tool(page, '撤销').click()
-      await expect.poll(() => pixel(page, 'defCanvas', 170, y)).toEqual(SKY)
-      // the strokes before it stay
-      for (const earlier of rowsAt.slice(0, rowsAt.length - 1 - i)) expect(near(await pixel(page, 'defCanvas', 170, earlier), RED)).toBe(true)
-    }
-    await expect(tool(page, '撤销')).toHaveClass(/is-grey/)
-    // redo walks forward through all three
-    for (const y of rowsAt) {
-      await tool(page, '重做').click()
-      await expect.poll(async () => near(await pixel(page, 'defCanvas', 170, y), RED)).toBe(true)
-    }
-    await expect(tool(page, '重做')).toHaveClass(/is-grey/)
-  })
+  for (const slow of [false, true]) {
+    test(`strokes drawn one right after another each become a step that undo takes back in turn${slow ? ', also while each snapshot takes long' : ''}`, async ({ page }) => {
+      await signIn(page)
+      const url = await storedPicture(page)
+      if (slow) await slowExports(page, 300)
+      await open(page, `/pages/editImg/editImg?index=0&url=${encodeURIComponent(url)}`)
+      await screen(page).getByRole('button', { name: '涂鸦' }).click()
+      const board = 'section.screen:visible canvas[data-canvas-id="myCanvas"]'
+      await expect(page.locator(board)).toHaveAttribute('width', '390')
+      const rowsAt = [60, 140, 220]
+      // no wait between strokes: each starts while the snapshot of the one before may be on its way
+      for (const y of rowsAt) await touchDraw(page, board, path([40, y], [300, y], 4))
+      await expect(tool(page, '撤销')).not.toHaveClass(/is-grey/)
+      for (const y of rowsAt) await expect.poll(async () => near(await pixel(page, 'defCanvas', 170, y), RED)).toBe(true)
+      await expect(tool(page, '重做')).toHaveClass(/is-grey/)
+      for (const [i, y] of [...rowsAt].reverse().entries()) {
+        await tool(page, '撤销').click()
+        await expect.poll(() => pixel(page, 'defCanvas', 170, y)).toEqual(SKY)
+        // the strokes before it stay
+        for (const earlier of rowsAt.slice(0, rowsAt.length - 1 - i)) expect(near(await pixel(page, 'defCanvas', 170, earlier), RED)).toBe(true)
+      }
+      await expect(tool(page, '撤销')).toHaveClass(/is-grey/)
+      // redo walks forward through all three
+      for (const y of rowsAt) {
+        await tool(page, '重做').click()
+        await expect.poll(async () => near(await pixel(page, 'defCanvas', 170, y), RED)).toBe(true)
+      }
+      await expect(tool(page, '重做')).toHaveClass(/is-grey/)
+    })
+  }
 
   test('an export that fails ends the mask and lets the user try again', async ({ page }) => {
     await signIn(page)
