@@ -439,6 +439,45 @@ test.describe('signature pads', () => {
     expect(near(await pixel(page, 'handWriting', 120, 100), BLACK, 12)).toBe(true)
   })
 
+  test('a pen chosen in the middle of a stroke holds from the next stroke on', async ({ page }) => {
+    await signIn(page)
+    await open(page, '/pagesE/pages/sign/index')
+    await expect(page.locator(pad)).toBeVisible()
+    const box = (await page.locator(pad).boundingBox())!
+    const cdp = await page.context().newCDPSession(page)
+    const finger = (x: number, y: number) => [{ x: box.x + x, y: box.y + y, id: 1 }]
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(40, 100) })
+    for (const x of [80, 120]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(x, 100) })
+    // the finger stays down while the red pen is chosen
+    await screen(page).getByRole('button', { name: '红色笔' }).dispatchEvent('click')
+    await expect(screen(page).getByRole('button', { name: '红色笔' })).toHaveAttribute('aria-pressed', 'true')
+    for (const x of [160, 200]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(x, 100) })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+    await expect.poll(async () => near(await pixel(page, 'handWriting', 180, 100), BLACK, 12)).toBe(true)
+    expect(near(await pixel(page, 'handWriting', 60, 100), BLACK, 12)).toBe(true)
+    await touchDraw(page, pad, path([40, 200], [200, 200]))
+    await expect.poll(async () => near(await pixel(page, 'handWriting', 120, 200), RED, 12)).toBe(true)
+  })
+
+  test('with an empty pinyin the hidden-danger pad uploads to HiddenDangerFile/ alone', async ({ page }) => {
+    await page.route('**/api/Login/login', async (route) => {
+      const res = await route.fetch()
+      const body = await res.json()
+      body.data.pinyin = ''
+      await route.fulfill({ response: res, json: body })
+    })
+    await signIn(page)
+    const heard = await listen(page, 'updateSign')
+    await open(page, '/pagesA/pages/sign/index')
+    await touchDraw(page, pad, path([40, 100], [200, 100]))
+    const upload = page.waitForRequest((r) => r.url().includes('/api/currency/upload'))
+    await screen(page).getByRole('button', { name: '完成' }).click()
+    expect(new URL((await upload).url()).searchParams.get('fname')).toBe('HiddenDangerFile/')
+    await expect.poll(heard).toHaveLength(1)
+    expect((await heard())[0].data.FullName).toMatch(/^HiddenDangerFile\/[^/]+\.png$/)
+  })
+
   test('重写 empties the pad to white and keeps the chosen pen', async ({ page }) => {
     await signIn(page)
     await open(page, '/pagesE/pages/sign/index')
