@@ -312,6 +312,36 @@ test.describe('image editor and drawing board', () => {
     await expect(navTitle(page)).toHaveText('消息')
   })
 
+  test('涂鸦 tapped while the picture is still loading draws on the picture once it is read', async ({ page }) => {
+    await signIn(page)
+    const url = await storedPicture(page)
+    const heard = await listen(page, 'updatePicture')
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(url, async (route) => {
+      await held
+      await route.continue()
+    })
+    await open(page, `/pages/editImg/editImg?index=4&url=${encodeURIComponent(url)}`)
+    await expect(navTitle(page)).toHaveText('图片编辑')
+    await screen(page).getByRole('button', { name: '涂鸦' }).click()
+    release()
+    const board = 'section.screen:visible canvas[data-canvas-id="myCanvas"]'
+    await expect(page.locator(board)).toHaveAttribute('width', '390')
+    await expect.poll(() => pixel(page, 'defCanvas', 200, 150)).toEqual(SKY)
+    await touchDraw(page, board, path([40, 60], [200, 60]))
+    await expect(tool(page, '撤销')).not.toHaveClass(/is-grey/)
+    await screen(page).getByRole('button', { name: '完成' }).click()
+    await expect.poll(heard).toHaveLength(1)
+    const edited = await pictureAt(page, (await heard())[0].data.url, [
+      [120, 60],
+      [200, 200],
+    ])
+    expect([edited.width, edited.height]).toEqual([390, 293])
+    expect(near(edited.px[0], RED)).toBe(true)
+    expect(edited.px[1]).toEqual(SKY)
+  })
+
   test('completing without a stroke hands back the bare picture', async ({ page }) => {
     await signIn(page)
     const url = await storedPicture(page)
