@@ -9,9 +9,13 @@ vi.mock('@/platform/image', () => ({
     calls.push(`info ${src}`)
     await new Promise((r) => setTimeout(r, 5))
     if (src === failInfoFor) throw new Error('unreadable')
-    return { width: 4000, height: 3000, path: src }
+    // a remote photo is read through a local copy
+    return { width: 4000, height: 3000, path: src.startsWith('http') ? `blob:copy-of-${src}` : src }
   }),
 }))
+const revoked: string[] = []
+vi.mock('@/platform/files', () => ({ revokeTempFile: (p: string) => revoked.push(p) }))
+let failExport = false
 vi.mock('@/platform/canvas', () => ({
   resolveCanvas: () => ({ width: 0, height: 0 }),
   createCanvasContext: () => ({
@@ -23,6 +27,7 @@ vi.mock('@/platform/canvas', () => ({
   }),
   canvasToTempFilePath: vi.fn(async () => {
     calls.push('export')
+    if (failExport) throw new Error('export failed')
     return 'blob:stamped'
   }),
 }))
@@ -60,6 +65,17 @@ describe('getWatermark', () => {
   afterEach(() => {
     calls.length = 0
     failInfoFor = ''
+    failExport = false
+    revoked.length = 0
+  })
+
+  it('releases the local copy of a remote photo once stamped, also when the export fails, and never the caller\'s own file', async () => {
+    await getWatermark('http://files/a.jpg', { text: 'x' })
+    failExport = true
+    await expect(getWatermark('http://files/b.jpg', { text: 'x' })).rejects.toThrow('export failed')
+    failExport = false
+    await getWatermark('blob:picked', { text: 'x' })
+    expect(revoked).toEqual(['blob:copy-of-http://files/a.jpg', 'blob:copy-of-http://files/b.jpg'])
   })
 
   it('runs calls one after another, each finishing its export before the next reads', async () => {

@@ -2,6 +2,7 @@
 // near its lower left corner.
 import dayjs from 'dayjs'
 import { canvasToTempFilePath, createCanvasContext, resolveCanvas } from '@/platform/canvas'
+import { revokeTempFile } from '@/platform/files'
 import { getImageInfo } from '@/platform/image'
 import { useSessionStore } from '@/store'
 
@@ -59,17 +60,22 @@ async function stamp(photoPath: string, opts: WatermarkOptions): Promise<string>
   const time = stampTime()
   const L = watermarkLayout(info.width, info.height)
   const canvasId = opts.canvasId ?? 'firstCanvas'
-  // the drawing surface takes the reduced photo's size, so a tall photo is never cut off
-  const el = resolveCanvas(canvasId)
-  el.width = Math.ceil(L.width)
-  el.height = Math.ceil(L.height)
-  const ctx = createCanvasContext(el)
-  ctx.drawImage(info.path, 0, 0, L.width, L.height)
-  ctx.setFontSize(L.fontSize)
-  ctx.setFillStyle('#fff')
-  ctx.fillText(time, L.x, L.timeY)
-  if (text) ctx.fillText(text, L.x, L.textY)
-  await ctx.draw(false)
-  await new Promise((r) => setTimeout(r, EXPORT_DELAY))
-  return canvasToTempFilePath(el, { x: 0, y: 0, width: L.width, height: L.height, fileType: 'jpg', quality: 0.92 })
+  try {
+    // the drawing surface takes the reduced photo's size, so a tall photo is never cut off
+    const el = resolveCanvas(canvasId)
+    el.width = Math.ceil(L.width)
+    el.height = Math.ceil(L.height)
+    const ctx = createCanvasContext(el)
+    ctx.drawImage(info.path, 0, 0, L.width, L.height)
+    ctx.setFontSize(L.fontSize)
+    ctx.setFillStyle('#fff')
+    ctx.fillText(time, L.x, L.timeY)
+    if (text) ctx.fillText(text, L.x, L.textY)
+    await ctx.draw(false)
+    await new Promise((r) => setTimeout(r, EXPORT_DELAY))
+    return await canvasToTempFilePath(el, { x: 0, y: 0, width: L.width, height: L.height, fileType: 'jpg', quality: 0.92 })
+  } finally {
+    // a local copy made of a remote photo is not needed once it is drawn
+    if (info.path !== photoPath) revokeTempFile(info.path)
+  }
 }
