@@ -1,25 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startStandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 
-let s: Awaited<ReturnType<typeof startStandIn>>
-let token = ''
-
-beforeAll(async () => {
-  s = await startStandIn({ servicePort: 0, filePort: 0, documentPort: 0, testHooks: true })
-  const res = await fetch(`${s.urls.service}/api/Login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userName: 'tester2', passWord: 'test123' }),
-  })
-  token = (await res.json()).data.token
-})
-afterAll(() => s.close())
-
-const get = async (path: string, query: Record<string, string | number> = {}) => {
-  const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString()
-  return (await fetch(`${s.urls.service}${path}${qs ? '?' + qs : ''}`, { headers: { authorization: `Bearer ${token}` } })).json()
-}
+const h = useStandIn('tester2')
+const get = h.get
 
 const countNested = (nodes: any[]): number => nodes.reduce((n, x) => n + 1 + (x.children ? countNested(x.children) : 0), 0)
 
@@ -69,7 +53,7 @@ describe('lookups of the stand-in', () => {
   })
 
   it('every lookup needs a session', async () => {
-    const res = await fetch(`${s.urls.service}/api/sys_department/getList`)
+    const res = await fetch(`${h.s.urls.service}/api/sys_department/getList`)
     expect(res.status).toBe(401)
   })
 })

@@ -1,24 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startStandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 
-let s: Awaited<ReturnType<typeof startStandIn>>
-let token = ''
-
-beforeAll(async () => {
-  s = await startStandIn({ servicePort: 0, filePort: 0, documentPort: 0, testHooks: true })
-  const res = await fetch(`${s.urls.service}/api/Login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userName: 'tester1', passWord: 'test123' }),
-  })
-  token = (await res.json()).data.token
-})
-afterAll(() => s.close())
-
-const get = async (path: string) => (await fetch(`${s.urls.service}${path}`, { headers: { authorization: `Bearer ${token}` } })).json()
-const post = async (path: string, body: unknown) =>
-  (await fetch(`${s.urls.service}${path}`, { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+const h = useStandIn('tester1')
+const get = h.get
+const post = h.post
 
 describe('quick reports and notices', () => {
   it('stores a posted report so the list and the detail show it', async () => {
@@ -29,7 +15,7 @@ describe('quick reports and notices', () => {
     expect(list.data.map((r: any) => r.id)).toContain(added.data)
     const detail = await get(`/api/hid_ssp/getSSPDetail?id=${added.data}`)
     expect(detail.data[0]).toMatchObject({ ...report, id: added.data, destate: 0 })
-    expect(detail.data[0].video).toEqual([{ url: `${s.urls.files}/QyRest/ssp/v.mp4`, type: 'video' }])
+    expect(detail.data[0].video).toEqual([{ url: `${h.s.urls.files}/QyRest/ssp/v.mp4`, type: 'video' }])
   })
 
   it('refuses a report without an enterprise', async () => {
@@ -69,7 +55,7 @@ describe('reverse geocoding', () => {
     ['31.23,121.47', 0, /^上海市黄浦区/],
     ['not-a-point', 310, null],
   ])('%s', async (location, status, address) => {
-    const res = await (await fetch(`${s.urls.documents}/map/geocoder/v1/?location=${location}&coord_type=wgs84&key=K`)).json()
+    const res = await (await fetch(`${h.s.urls.documents}/map/geocoder/v1/?location=${location}&coord_type=wgs84&key=K`)).json()
     expect(res.status).toBe(status)
     if (address) expect(res.result.address).toMatch(address)
   })
