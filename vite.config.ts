@@ -18,6 +18,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // small icons are inlined; the "我的" arc (2.4 KB) is not, so the first screen's code stays lean
+    assetsInlineLimit: 2048,
     rollupOptions: {
       // the PDF viewer page is a second entry among the app's own files
       input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), viewer: fileURLToPath(new URL('./pdfjs/viewer.html', import.meta.url)) },

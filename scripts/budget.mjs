@@ -179,9 +179,9 @@ export function largestChunks(distDir, n = 10) {
 export function viewImages(vueFile, { assetsFile = join(root, 'src/config/assets.ts') } = {}) {
   const text = readFileSync(vueFile, 'utf8')
   const found = new Set()
-  const resolveSrc = (from, spec) => {
-    if (spec.startsWith('@/')) return join(root, 'src', spec.slice(2))
-    if (spec.startsWith('.')) return resolve(dirname(from), spec)
+  const resolveSrc = (from, specifier) => {
+    if (specifier.startsWith('@/')) return join(root, 'src', specifier.slice(2))
+    if (specifier.startsWith('.')) return resolve(dirname(from), specifier)
     return null
   }
   const importsOf = (file, body) => {
