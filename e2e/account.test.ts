@@ -8,9 +8,15 @@ const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
 const routes = (page: Page) => page.evaluate(() => (window as any).__drevaniNav.getCurrentPages().map((p: any) => p.route))
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 
+// each tab screen draws its own bar: tap the one on screen, and wait for the switch
 async function mineTab(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click()
+  await screen(page).getByRole('tab', { name: '我的' }).click()
   await expect(navTitle(page)).toHaveText('我的')
+}
+
+async function workbenchTab(page: Page) {
+  await screen(page).getByRole('tab', { name: '工作台' }).click()
+  await expect(navTitle(page)).toHaveText('首页')
 }
 
 /** The n-th labelled field of a block (its text area). */
@@ -49,7 +55,7 @@ test.describe('the 我的 tab', () => {
     const before = Number((await cell(page, '清除缓存').textContent())!.match(/(\d+) kb/)![1])
     // 2 bytes a character of key and value: exactly 40 KB
     await page.evaluate(() => localStorage.setItem('kv:bulk', JSON.stringify('x'.repeat(20480 - 9))))
-    await page.getByRole('tab', { name: '工作台' }).click()
+    await workbenchTab(page)
     await mineTab(page)
     await expect(cell(page, '清除缓存')).toContainText(`${before + 40} kb`)
   })
@@ -101,7 +107,7 @@ test.describe('the 我的 tab', () => {
 
     // the next show reads the real size again, and its profile read carries no valid token:
     // the service's 401 raises the session question
-    await page.getByRole('tab', { name: '工作台' }).click()
+    await workbenchTab(page)
     await mineTab(page)
     await expect(size).toContainText(/[1-9]\d* kb$/)
     await expect(dialog(page)).toContainText('会话已过期，是否跳转登录页面？')
