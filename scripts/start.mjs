@@ -9,7 +9,7 @@ const children = [
 children[1].stdout.on('data', (d) => {
   const s = d.toString()
   process.stdout.write(s)
-  if (s.includes('Local')) console.log('\nOpen the address above in a phone-sized window; sign in with the demo account printed above.\n')
+  if (s.includes('Local')) console.log('\nOpen the address above in a phone-sized window; sign in with the demo account the stand-in prints.\n')
 })
 const stop = () => children.forEach((c) => c.kill('SIGTERM'))
 process.on('SIGINT', stop)
