@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
+import { ports } from './ports'
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -23,7 +24,7 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${ports.preview}`,
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] },
     trace: 'retain-on-failure',
@@ -32,14 +33,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'node_modules/.bin/tsx dev-service/server.ts',
-      env: { STANDIN_TEST_HOOKS: '1' },
-      url: 'http://127.0.0.1:8703/privacy.html',
+      env: { STANDIN_TEST_HOOKS: '1', STANDIN_SERVICE_PORT: String(ports.service), STANDIN_FILE_PORT: String(ports.files), STANDIN_DOCUMENT_PORT: String(ports.documents) },
+      url: `http://127.0.0.1:${ports.documents}/privacy.html`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'node_modules/.bin/vite preview --strictPort --port 4173 --host 127.0.0.1 --bypass-lock',
-      url: 'http://127.0.0.1:4173',
+      command: `node_modules/.bin/vite preview --strictPort --port ${ports.preview} --host 127.0.0.1 --bypass-lock`,
+      url: `http://127.0.0.1:${ports.preview}`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -3,6 +3,10 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { ports, standInEnv } from './ports'
+
+// a moved stand-in (PORT_BASE) is what the build points at, unless an address is set outright
+for (const [k, v] of Object.entries(standInEnv())) process.env[k] ??= v
 
 // Every sub-package is its own lazy chunk, so the sign-in screen never loads one. Only the
 // package's own modules join it: what they share with the rest stays in shared chunks.
@@ -30,7 +34,7 @@ export default defineConfig({
     },
   },
   server: { port: 5173, host: '127.0.0.1' },
-  preview: { port: 4173, host: '127.0.0.1' },
+  preview: { port: ports.preview, host: '127.0.0.1' },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev-service/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
 
 const counts = (page: Page) => screen(page).locator('.news__tile-count')
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -30,7 +30,7 @@ test.describe('to-do dashboard', () => {
     const slides = screen(page).locator('.news__slide')
     await expect(slides.first().locator('.news__slide-title')).toHaveText('关于开展春节前安全生产大检查的通知')
     const image = slides.first().locator('img')
-    await expect(image).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:8702\/QyRest\/notice\/banner-1\.png$/)
+    await expect(image).toHaveAttribute('src', `${FILES}/QyRest/notice/banner-1.png`)
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
     await expect(page.locator('.kp-tabbar [aria-selected="true"]')).toHaveText('首页')
     await page.screenshot({ path: 'test-results/dashboard.png', animations: 'disabled' })

@@ -2,10 +2,11 @@
 // switch on a fault of the stand-in, and read what the stand-in stored.
 import { test as base, expect, type Page } from '@playwright/test'
 import type { FaultRule } from '../dev-service/core'
+import { ports } from '../ports'
 
-export const SERVICE = 'http://127.0.0.1:8701'
-export const FILES = 'http://127.0.0.1:8702'
-export const DOCUMENTS = 'http://127.0.0.1:8703'
+export const SERVICE = `http://127.0.0.1:${ports.service}`
+export const FILES = `http://127.0.0.1:${ports.files}`
+export const DOCUMENTS = `http://127.0.0.1:${ports.documents}`
 export const DEMO = { user: 'demo', password: 'demo123' }
 
 export type { FaultRule } from '../dev-service/core'
