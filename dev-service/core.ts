@@ -134,3 +134,34 @@ export interface StandIn {
 
 /** A module of the stand-in: seeds its records and adds its routes. */
 export type StandInModule = (s: StandIn) => void | Promise<void>
+
+/** The query of a request as plain values. */
+export function queryOf(req: FastifyRequest): Record<string, unknown> {
+  const q = req.query
+  return q && typeof q === 'object' ? (q as Record<string, unknown>) : {}
+}
+
+/** The JSON body of a request, or an empty record when it is not an object. */
+export function bodyOf(req: FastifyRequest): Record<string, any> {
+  const b = req.body
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, any>) : {}
+}
+
+/** True when `needle` is empty or found in any of the fields. */
+export function matches(needle: unknown, ...fields: unknown[]): boolean {
+  const n = text(needle).trim()
+  return !n || fields.some((f) => text(f).includes(n))
+}
+
+/**
+ * One page of a list read in the service's envelope: `{ code: 0, msg: '', count, data }`, `page`
+ * and `limit` taken from the query. `extra` joins the envelope (a `data1` beside `data`, say).
+ */
+export function listPage<T>(rows: T[], q: Record<string, unknown>, opts: { limit?: number; extra?: Record<string, unknown> } = {}) {
+  return { code: 0, msg: '', count: rows.length, data: page(rows, q.page, q.limit, opts.limit ?? 20), ...opts.extra }
+}
+
+/** A detail read: `{ code: 0, data: [record] }`, or `data: []` when there is none. */
+export function detail<T>(row: T | undefined | null) {
+  return { code: 0, msg: '', data: row ? [row] : [] }
+}
