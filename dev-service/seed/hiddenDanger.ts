@@ -119,8 +119,9 @@ export const ENTRIES: EntrySeed[] = [
     legaltext: `生产经营单位应当${proposal}。`,
     legalduty: `责令限期改正，处${(i % 5) + 1}万元以下的罚款。`,
   })),
-  // an entry without a description: the type-ahead list leaves it out
-  { f_ID: 9099, typeID: 111, describe: '', proposal: '灭火器定期检查记录', legalBasis: `${FIRE}第16条`, legaltext: '', legalduty: '' },
+  // an entry without a description and outside every category: only the search finds it, and the
+  // type-ahead list leaves it out
+  { f_ID: 9099, typeID: 0, describe: '', proposal: '灭火器定期检查记录', legalBasis: `${FIRE}第16条`, legaltext: '', legalduty: '' },
 ]
 
 export interface SheetSeed {
