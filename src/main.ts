@@ -1,5 +1,5 @@
 // Start-up, in the app's fixed order.
-import { createApp } from 'vue'
+import { createApp, watchEffect } from 'vue'
 import { createPinia } from 'pinia'
 import { Locale, version as vantVersion } from 'vant'
 import zhCN from 'vant/es/locale/lang/zh-CN'
@@ -9,6 +9,7 @@ import { mAssetsPath } from './config/assets'
 import { constData } from './config/constData'
 import { request, setupRequest } from './config/request'
 import { settings } from './config/settings'
+import { applyTheme } from './config/theme'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
 import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
@@ -30,6 +31,8 @@ async function start() {
   Locale.use('zh-CN', zhCN)
   // 5. themeColor on every screen, computed over the store
   Object.defineProperty(app.config.globalProperties, 'themeColor', { get: () => store.themeColor, enumerable: true })
+  // ...and on the root's CSS variables, which the styles and Vant read
+  watchEffect(() => applyTheme(document.documentElement, store.themeColor.color))
   // 6. the app instance with the store
   console.debug('control kit: vant', vantVersion)
   // 7. the request layer
