@@ -3,7 +3,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs'
 import { writeFile } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { randomUUID } from 'node:crypto'
-import type { StandInModule } from '../core'
+import { queryOf, text, type StandInModule } from '../core'
 import { storeReport } from '../reports'
 
 const TYPES: Record<string, string> = {
@@ -30,7 +30,7 @@ const files: StandInModule = ({ files: app, sessions, storeDir }) => {
   const root = resolve(storeDir)
 
   async function receive(req: any, endpoint: 'upload' | 'upload2') {
-    const folder = String((req.query as any).fname ?? '')
+    const folder = text(queryOf(req).fname)
     const dir = insideRoot(root, folder)
     if (!folder || !dir) return { status: 400, body: { message: 'bad folder' } }
     let fileName = ''
