@@ -90,9 +90,11 @@ describe('usePagedList', () => {
   it.each([
     ['the loader, and no mask', { loader: true, mask: '加载中...' }, true, 0],
     ['the mask alone', { mask: '加载中...' }, false, 1],
-  ])('a reload with %s ends both on the answer', async (_what, how, loaderOn, masks) => {
+    ['the mask while a loader is still on', { mask: '加载中...' }, true, 0, true],
+  ])('a reload with %s ends both on the answer', async (_what, how, loaderOn, masks, loaderBefore = false) => {
     let release!: (rows: string[]) => void
     const list = usePagedList(() => new Promise<string[]>((r) => (release = r)))
+    if (loaderBefore) void list.reload({ loader: true })
     const done = list.reload(how)
     expect(list.loader.value).toBe(loaderOn)
     expect(feedback.showLoading).toHaveBeenCalledTimes(masks)

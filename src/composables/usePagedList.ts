@@ -94,7 +94,8 @@ export function usePagedList<T>(fetchPage: (page: number, limit: number) => Prom
     if (masked) hideLoading()
     masked = false
     if (how.loader) loader.value = true
-    else if (how.mask) {
+    // the loader already covers the screen: no mask over it
+    if (how.mask && !loader.value) {
       masked = true
       showLoading({ title: how.mask })
     }
