@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { ports, standInEnv } from './ports'
+import { iconFontFile } from './scripts/icon-font'
 
 // a moved stand-in (PORT_BASE) is what the build points at, unless an address is set outright
 for (const [k, v] of Object.entries(standInEnv())) process.env[k] ??= v
@@ -17,7 +18,7 @@ const packageChunks = {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

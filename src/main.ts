@@ -14,6 +14,9 @@ import { readStoredSecrets, seedSession, useSessionStore } from './store'
 import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
 
+// start-up gives the browser a turn between its steps, so no single task holds the first screen up
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
+
 async function start() {
   // 1. the route table
   installRoutes(ROUTES)
@@ -47,10 +50,12 @@ async function start() {
   onAppHide(() => console.debug('app hidden'))
   installHistory()
   installAppVisibility()
+  await nextTask()
   // a handle for end-to-end tests to reach screens no built screen opens yet
   Object.assign(window, { __drevaniNav: { navigateTo, navigateBack, getCurrentPages }, __drevaniBus: { $on, $off, $emit }, __drevaniRequest: request, __drevaniWatermark: () => import('./utils/watermark') })
   app.mount('#app')
   fireApp('launch')
+  await nextTask()
   await reLaunch(ENTRY_SCREEN)
   document.getElementById('launch')?.remove()
 }
