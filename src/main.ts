@@ -7,10 +7,10 @@ import App from './App.vue'
 import { ROUTES, ENTRY_SCREEN } from './pages'
 import { mAssetsPath } from './config/assets'
 import { constData } from './config/constData'
-import { request, setupRequest } from './config/request'
+import { setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
-import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
+import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
 
 async function start() {
@@ -44,8 +44,8 @@ async function start() {
   onAppHide(() => console.debug('app hidden'))
   installHistory()
   installAppVisibility()
-  // a handle for end-to-end tests to reach screens no built screen opens yet
-  Object.assign(window, { __drevaniNav: { navigateTo, navigateBack, getCurrentPages }, __drevaniBus: { $on, $off, $emit }, __drevaniRequest: request, __drevaniWatermark: () => import('./utils/watermark') })
+  // the end-to-end build reaches screens no built screen opens yet; the shipped build has no such handle
+  if (import.meta.env.MODE === 'e2e') (await import('./test-handles')).installTestHandles()
   app.mount('#app')
   fireApp('launch')
   await reLaunch(ENTRY_SCREEN)
