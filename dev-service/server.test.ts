@@ -55,7 +55,7 @@ describe('stand-in service', () => {
     ['two files', () => [['file', jpg(10), 'a.jpg'], ['file', jpg(10), 'b.jpg']]],
     ['a second file under another name', () => [['file', jpg(10), 'a.jpg'], ['other', jpg(10), 'b.jpg']]],
     ['a file over the size limit', () => [['file', jpg(serviceConfig.fileLimit + 1), 'big.jpg']]],
-  ] as const)('refuses an upload of %s and stores nothing of it', async (name, parts) => {
+  ] as Array<[string, () => Array<[string, Blob, string]>]>)('refuses an upload of %s and stores nothing of it', async (name, parts) => {
     const folder = `limits/${name.replace(/\W+/g, '-')}`
     const form = new FormData()
     form.append('user', 'test')
