@@ -139,7 +139,7 @@ async function buildAll(urls) {
   Object.assign(process.env, { VITE_SERVICE_URL: urls.service, VITE_FILE_URL: urls.files, VITE_DOCUMENT_URL: urls.documents, VITE_POLICY_URL: `${urls.documents}/privacy.html`, VITE_MAP_URL: `${urls.documents}/map` })
   const appDist = join(out, 'app')
   log('building the app into bench/out/app')
-  await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } })
+  await build({ configFile: join(root, 'vite.config.ts'), root, mode: 'e2e', logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } })
   log('building the reference page into bench/out/reference')
   const refDist = await buildReference(join(out, 'reference'))
   log('building the bench pages into bench/out/pages')

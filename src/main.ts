@@ -7,11 +7,11 @@ import App from './App.vue'
 import { ROUTES, ENTRY_SCREEN } from './pages'
 import { mAssetsPath } from './config/assets'
 import { constData } from './config/constData'
-import { request, setupRequest } from './config/request'
+import { setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { applyTheme } from './config/theme'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
-import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
+import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
 
 // start-up gives the browser a turn between its steps, so no single task holds the first screen up
@@ -51,8 +51,8 @@ async function start() {
   installHistory()
   installAppVisibility()
   await nextTask()
-  // a handle for end-to-end tests to reach screens no built screen opens yet
-  Object.assign(window, { __drevaniNav: { navigateTo, navigateBack, getCurrentPages }, __drevaniBus: { $on, $off, $emit }, __drevaniRequest: request, __drevaniWatermark: () => import('./utils/watermark') })
+  // the end-to-end build reaches screens no built screen opens yet; the shipped build has no such handle
+  if (import.meta.env.MODE === 'e2e') (await import('./test-handles')).installTestHandles()
   app.mount('#app')
   fireApp('launch')
   await nextTask()
