@@ -57,12 +57,12 @@ test.describe('hidden-danger libraries', () => {
     await choose(page, 2, '疏散通道')
     await expect(rows(page)).toHaveCount(3)
     await expect(rows(page).first()).toContainText('安全出口被堵塞')
-    expect(await options(page, 3)).toEqual([])
+    expect(await options(page, 3)).toEqual(['暂无数据'])
 
     // a first-level category without children: a new choice empties the lower levels first
     await choose(page, 1, '特种设备')
     await expect(rows(page)).toHaveText([/叉车司机无证上岗/, /起重机限位器失效/, /压力容器未定期检验/])
-    expect(await options(page, 2)).toEqual([])
+    expect(await options(page, 2)).toEqual(['暂无数据'])
   })
 
   test('two taps within the wait hand back the second entry once, then the library goes', async ({ page }) => {
@@ -93,6 +93,8 @@ test.describe('hidden-danger libraries', () => {
     await page.clock.runFor(3000)
     expect(await heard(page)).toHaveLength(1)
     expect(await routes(page)).not.toContain('pagesA/pages/hiddenLibrary/hiddenLibrary')
+    // the accessibility check at the end needs time to run
+    await page.clock.resume()
   })
 
   test('back during the wait hands back nothing and pops nothing more', async ({ page }) => {
@@ -109,6 +111,7 @@ test.describe('hidden-danger libraries', () => {
     await page.clock.runFor(3000)
     expect(await heard(page)).toEqual([])
     expect(await routes(page)).toEqual(before.slice(0, -1))
+    await page.clock.resume()
   })
 
   test('the private library asks levels by name, everything else alike', async ({ page }) => {

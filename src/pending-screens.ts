@@ -1,16 +1,11 @@
 // Screens whose feature is not built yet: each opens as an empty screen under its title.
 // Remove a path here when its screen file lands.
 export const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/pagesA/pages/check/index',
-  '/pagesA/pages/thirdPartyCheck/thirdPartyCheck',
   '/pagesA/pages/checkItem/checkItem',
   '/pagesA/pages/checkItemAdd/checkItemAdd',
-  '/pagesA/pages/itemDetail/itemDetail',
   '/pagesA/pages/itemDetailZGYS/itemDetailZGYS',
   '/pagesA/pages/addServiceRecord/addServiceRecord',
-  '/pagesA/pages/hiddenStaitistics/hiddenStaitistics',
-  '/pagesA/pages/checkend/checkend',
-  '/pagesA/pages/checkends/checkends',
+  '/pagesA/pages/itemDetail/itemDetail',
   '/pagesB/pages/riskPatrol/riskPatrol',
   '/pagesB/pages/riskPatrolEdit/riskPatrolEdit',
   '/pagesB/pages/riskPatrolZG/riskPatrolZG',
