@@ -1,7 +1,7 @@
 // Start-up, in the app's fixed order.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { Locale, version as vantVersion } from 'vant'
+import { Locale } from 'vant'
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import App from './App.vue'
 import { ROUTES, ENTRY_SCREEN } from './pages'
@@ -10,7 +10,7 @@ import { constData } from './config/constData'
 import { request, setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
-import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
+import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
 
 async function start() {
@@ -30,8 +30,7 @@ async function start() {
   Locale.use('zh-CN', zhCN)
   // 5. themeColor on every screen, computed over the store
   Object.defineProperty(app.config.globalProperties, 'themeColor', { get: () => store.themeColor, enumerable: true })
-  // 6. the app instance with the store
-  console.debug('control kit: vant', vantVersion)
+  // 6. the app instance with the store (created above, before the store it carries)
   // 7. the request layer
   setupRequest({
     baseURL: settings.baseURL,
@@ -41,7 +40,6 @@ async function start() {
   // 8. mount, then the entry screen
   onLaunch(hideTabBar)
   onAppShow(hideTabBar)
-  onAppHide(() => console.debug('app hidden'))
   installHistory()
   installAppVisibility()
   // a handle for end-to-end tests to reach screens no built screen opens yet
