@@ -3,6 +3,7 @@ import { effectScope } from 'vue'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), showToast: vi.fn() }))
 const { showToast } = await import('@/platform')
+type Query = import('@/platform').Query
 const { useDebounced, useThrottledTap } = await import('./timing')
 const { parseRouteData } = await import('./useRouteData')
 
@@ -52,7 +53,7 @@ describe('useDebounced', () => {
 describe('parseRouteData', () => {
   afterEach(() => vi.mocked(showToast).mockClear())
 
-  it.each([
+  it.each<{ query: Query | undefined; read: unknown; message: boolean }>([
     // the query, the record read, whether a message is shown
     { query: { data: '{"id":3,"name":"点"}' }, read: { id: 3, name: '点' }, message: false },
     { query: { data: '[1,2]' }, read: [1, 2], message: false },
