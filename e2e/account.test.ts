@@ -391,6 +391,12 @@ test.describe('feedback', () => {
     const first = screen(page).locator('[data-test=feedback-entry]').first()
     await expect(field(first, 0)).toHaveValue(text)
     await expect(field(first, 2)).toHaveValue('未处理')
+    // back on the form, the text sent is gone: another tap cannot send it twice
+    await page.goBack()
+    await expect(navTitle(page)).toHaveText('意见反馈')
+    await expect(screen(page).locator('textarea')).toHaveValue('')
+    await page.goBack()
+    await expect(navTitle(page)).toHaveText('新增意见反馈')
 
     await fault(page, SERVICE, { method: 'POST', path: '/api/personal/add', token, status: 200, body: '{"code":500}' })
     await screen(page).getByRole('button', { name: '新增意见或建议' }).click()
