@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE } from './fixtures'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 const routes = (page: Page) => page.evaluate(() => (window as any).__drevaniNav.getCurrentPages().map((p: any) => p.route))
@@ -71,7 +71,7 @@ test.describe('hidden-danger libraries', () => {
     await listen(page)
     await choose(page, 1, '特种设备')
     await expect(rows(page)).toHaveCount(3)
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await holdClock(page)
     await rows(page).nth(0).click()
     await page.clock.runFor(600)
     await rows(page).nth(1).click()
@@ -93,8 +93,6 @@ test.describe('hidden-danger libraries', () => {
     await page.clock.runFor(3000)
     expect(await heard(page)).toHaveLength(1)
     expect(await routes(page)).not.toContain('pagesA/pages/hiddenLibrary/hiddenLibrary')
-    // the accessibility check at the end needs time to run
-    await page.clock.resume()
   })
 
   test('back during the wait hands back nothing and pops nothing more', async ({ page }) => {
@@ -103,7 +101,7 @@ test.describe('hidden-danger libraries', () => {
     await listen(page)
     await choose(page, 1, '特种设备')
     await expect(rows(page)).toHaveCount(3)
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await holdClock(page)
     const before = await routes(page)
     await rows(page).first().click()
     await page.goBack()
@@ -111,7 +109,6 @@ test.describe('hidden-danger libraries', () => {
     await page.clock.runFor(3000)
     expect(await heard(page)).toEqual([])
     expect(await routes(page)).toEqual(before.slice(0, -1))
-    await page.clock.resume()
   })
 
   test('the private library asks levels by name, everything else alike', async ({ page }) => {

@@ -2,7 +2,6 @@
 // Remove a path here when its screen file lands.
 export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesA/pages/checkItem/checkItem',
-  '/pagesA/pages/checkItemAdd/checkItemAdd',
   '/pagesA/pages/itemDetailZGYS/itemDetailZGYS',
   '/pagesA/pages/addServiceRecord/addServiceRecord',
   '/pagesA/pages/itemDetail/itemDetail',
