@@ -2,9 +2,7 @@
 // Remove a path here when its screen file lands.
 export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesA/pages/checkItem/checkItem',
-  '/pagesA/pages/itemDetailZGYS/itemDetailZGYS',
   '/pagesA/pages/addServiceRecord/addServiceRecord',
-  '/pagesA/pages/itemDetail/itemDetail',
   '/pagesB/pages/riskPatrol/riskPatrol',
   '/pagesB/pages/riskPatrolEdit/riskPatrolEdit',
   '/pagesB/pages/riskPatrolZG/riskPatrolZG',
