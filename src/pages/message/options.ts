@@ -9,20 +9,10 @@ export const GENDERS: OptionItem[] = [
   { value: '1', text: '女' },
 ]
 
-export const ON_JOB: OptionItem[] = [
-  { value: '1', text: '是' },
-  { value: '0', text: '否' },
-]
-
 /** Departments as drop-down options; entries without an id are left out. */
 export function departmentOptions(list: unknown): OptionItem[] {
   if (!Array.isArray(list)) return []
   return (list as NameItem[])
     .filter((d) => d && d.id !== undefined && d.id !== null && d.id !== '')
     .map((d) => ({ value: d.id, text: String(d.name ?? '') }))
-}
-
-/** A radio shows checked when the record holds its value, as a number or as text. */
-export function radioValue(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
 }
