@@ -74,3 +74,14 @@ export async function fault(page: Page, host: string, rule: FaultRule): Promise<
   const res = await page.request.post(`${host}/__faults`, { data: rule })
   expect(res.ok()).toBeTruthy()
 }
+
+/**
+ * Stops the page's clock (installed earlier with `page.clock.install()`), so the app's own timers
+ * run only by `page.clock.runFor`. Proves that something does not happen after a time without
+ * waiting for it.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now())
+  // a little ahead: the page's clock runs on while this call travels
+  await page.clock.pauseAt(now + 200)
+}

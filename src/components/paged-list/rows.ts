@@ -26,7 +26,7 @@ export default defineComponent({
       for (let index = 0; index < rows.length; index++) {
         const r = rows[index]
         const deps = rowDeps ? [r, index, ...rowDeps(r, index)] : [r, index]
-        out.push(withMemo(deps, () => h('div', { key: keyOf(rowKey, r, index), class: 'paged-list__row' }, row?.({ row: r, index })), cache, index))
+        out.push(withMemo(deps, () => h('div', { key: keyOf(rowKey, r, index), class: 'paged-list__row', role: 'article' }, row?.({ row: r, index })), cache, index))
       }
       cache.length = rows.length
       return h('div', { class: 'paged-list__rows' }, out)
