@@ -9,10 +9,14 @@ const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 const back = (page: Page) => page.locator('.nav-bar__back').click()
 
-/** Scrolls to the end of the page, from a little above it, so the list counts a new reach. */
+const frame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+
+/** Scrolls to the end of the page from a little above it, so the list counts a new reach. */
 async function reachBottom(page: Page) {
   await page.evaluate(() => window.scrollTo(0, Math.max(0, document.documentElement.scrollHeight - window.innerHeight - 400)))
+  await frame(page)
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await frame(page)
 }
 
 async function searchFor(page: Page, placeholder: string, text: string) {
@@ -43,7 +47,7 @@ test.describe('enterprise lists', () => {
       await expect(cards(page), tile).toHaveCount(first)
       await expect(cards(page).first()).toContainText('公司')
       await expect(cards(page).first()).toContainText(label)
-      await expect(cards(page).first()).toContainText(CHAIN[0].customerName)
+      await expect(cards(page).first().locator('textarea').first()).toHaveValue(CHAIN[0].customerName)
       await expect(footer(page), tile).toHaveText(after)
       if (after === '上拉加载更多') {
         const next = page.waitForResponse((r) => r.url().startsWith(SERVICE + path) && r.url().includes('page=2'))
@@ -174,7 +178,7 @@ test.describe('risk points', () => {
     await screen(page).getByRole('button', { name: '查看风险点' }).click()
     await expect(navTitle(page)).toHaveText('风险点查看')
     await expect(cards(page)).toHaveCount(2)
-    await expect(cards(page).nth(1)).toContainText('改名车间')
+    await expect(cards(page).nth(1).locator('textarea').first()).toHaveValue('改名车间')
     await page.screenshot({ path: 'test-results/risk-point-view.png', animations: 'disabled' })
   })
 
