@@ -187,6 +187,17 @@ test.describe('risk points', () => {
     const row = await divisionRow(page, token, CHAIN[2].customerName)
     await openDivision(page, row)
     await expect(screen(page).locator('.fx-card')).toHaveCount(row.entry.length)
+    // a risk point handed over while the screen is open: first for index null, else in its place
+    const emit = (p: unknown) => page.evaluate((x) => (window as any).__drevaniBus.$emit('updata', x), p)
+    await emit({ index: null, data: { name: '新增点', industry: '化工' } })
+    await emit({ index: 2, data: { name: '替换点', industry: '电力' } })
+    const names = screen(page).locator('.fx-card textarea')
+    await expect(screen(page).locator('.fx-card')).toHaveCount(row.entry.length + 1)
+    await expect(names.nth(0)).toHaveValue('新增点')
+    await expect(names.nth(2)).toHaveValue(row.entry[0].name)
+    await expect(names.nth(4)).toHaveValue('替换点')
+    await expect(screen(page).locator('.fx-card__title').first()).toHaveText('风险点1')
+    await page.screenshot({ path: 'test-results/risk-division.png', animations: 'disabled' })
     await fault(page, SERVICE, { path: '/api/S_RiskPoint/edit', token, delayMs: 600, body: JSON.stringify({ statusCode: 500, message: '备注超出长度' }), times: 1 })
     let posts = 0
     page.on('request', (r) => {

@@ -62,8 +62,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesF/pages/taskAssignWork/taskAssignWork',
   '/pagesF/pages/message/message',
   '/pagesF/pages/messageDetails/messageDetails',
-  '/pagesG/pages/riskDotItem/riskDotItem',
-  '/pagesG/pages/riskDotItemEdit/riskDotItemEdit',
   '/pagesG/pages/riskSourceDot/riskSourceDot',
   '/pagesG/pages/riskSourceItem/riskSourceItem',
   '/pagesG/pages/riskSourceItemEdit/riskSourceItemEdit',
