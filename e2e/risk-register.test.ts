@@ -119,7 +119,7 @@ test.describe('risk points', () => {
   }
 
   test('a division without id: "请先提交"; "提交" gives it an id; library points added show on the view screen', async ({ page }) => {
-    const token = await signIn(page, { user: 'tester2', password: 'test123' })
+    await signIn(page, { user: 'tester2', password: 'test123' })
     const e = WITHOUT_DIVISION[1]
     await open(page, '/pagesG/pages/riskDot/riskDot')
     await searchFor(page, '请搜索企业名称', e.customerName)
