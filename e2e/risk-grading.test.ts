@@ -108,14 +108,14 @@ test.describe('hazard identification', () => {
 
     await page.locator('.nav-bar__back').click()
     await expect(navTitle(page)).toHaveText('风险点')
-    const mine = cards(page).filter({ has: page.locator(`textarea:text-is("${point}")`) })
     await expect(cards(page)).toHaveCount(5)
     const judge = page.waitForResponse((r) => r.url().includes('/api/S_SafeRisk/judge'))
-    await cards(page).last().getByRole('button', { name: '生成' }).click()
+    // stored records come first: the two seeded ones, then this one
+    await expect(field(cards(page).nth(2), '风险点')).toHaveValue(point)
+    await cards(page).nth(2).getByRole('button', { name: '生成' }).click()
     expect((await judge).url()).toContain(`id=${ID}`)
     await expect(navTitle(page)).toHaveText('安全风险分级清单修改')
     await expect(screen(page).locator('[data-test="graded-row"]')).toHaveCount(2)
-    void mine
   })
 })
 
@@ -137,6 +137,10 @@ test.describe('graded-list editor', () => {
     await nearBottom(page)
     await more
     await expect(rows).toHaveCount(4)
+    const last = page.waitForResponse((r) => r.url().includes('/api/S_SafeRisk/getpages1') && r.url().includes('page=3'))
+    await nearBottom(page)
+    await last
+    await expect(rows).toHaveCount(5)
 
     // LEC: 0.2 × 6 × 7 is 8.4, no noise
     await choose(page, rows.nth(0), '可能性', '极不可能')
@@ -164,23 +168,25 @@ test.describe('graded-list editor', () => {
     await page.screenshot({ path: 'test-results/graded-editor.png', animations: 'disabled' })
 
     // "删除" on the fourth row, confirmed
+    const fifth = await field(rows.nth(4), '名称').inputValue()
     await rows.nth(3).getByRole('button', { name: '删除' }).click()
     const dialog = page.locator('.van-dialog:visible')
     await expect(dialog).toContainText('确认删除')
     await dialog.getByRole('button', { name: '确定' }).click()
-    await expect(rows).toHaveCount(3)
+    await expect(rows).toHaveCount(4)
+    await expect(field(rows.nth(3), '名称')).toHaveValue(fifth)
 
     const saved = page.waitForResponse((r) => r.url().endsWith('/api/S_SafeRisk/edit'))
     await page.getByRole('button', { name: '提交', exact: true }).click()
     const body = (await saved).request().postDataJSON()
-    expect(body.entry).toHaveLength(3)
+    expect(body.entry).toHaveLength(4)
     expect(body.entry[0]).toMatchObject({ leC_L: 0.2, leC_E: 6, leC_C: 7, leC_D: 8.4, fRisklevel: '四级' })
     expect(body.entry[0].entry.length).toBeGreaterThan(0)
     await expect(toast(page)).toHaveText('提交成功')
     const reread = page.waitForResponse((r) => r.url().includes('/api/S_SafeRisk/getSafeRisk'))
     await expect(navTitle(page)).toHaveText('安全风险分级清单')
     await reread
-    expect(await depth(page)).toBe(3)
+    expect(await depth(page)).toBe(2)
 
     // the stored values come back; coming back to the app drops an unsaved pick
     await list.first().locator('.kp-input__label').first().click()
@@ -205,7 +211,14 @@ test.describe('graded-list editor', () => {
     await open(page, `/pagesG/pages/gradItemEdit/gradItemEdit?data=${encodeURIComponent(JSON.stringify(judged))}`)
     const rows = screen(page).locator('[data-test="graded-row"]')
     await expect(rows.first()).toBeVisible()
+    // every page of the list in, until a page brings no record
+    for (let p = 2; ; p++) {
+      const next = page.waitForResponse((r) => r.url().includes('/api/S_SafeRisk/getpages1') && r.url().includes(`page=${p}`))
+      await nearBottom(page)
+      if (!(await (await next).json()).data.length) break
+    }
     const n = await rows.count()
+    expect(n).toBeGreaterThan(2)
     const dialog = page.locator('.van-dialog:visible')
     for (let i = n; i > 1; i--) {
       await rows.first().getByRole('button', { name: '删除' }).click()
