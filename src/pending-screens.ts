@@ -62,11 +62,4 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesF/pages/taskAssignWork/taskAssignWork',
   '/pagesF/pages/message/message',
   '/pagesF/pages/messageDetails/messageDetails',
-  '/pagesG/pages/informItem/informItem',
-  '/pagesG/pages/informItemEdit/informItemEdit',
-  '/pagesG/pages/factor/factor',
-  '/pagesG/pages/measures/measures',
-  '/pagesG/pages/emergency/emergency',
-  '/pagesG/pages/approved/approved',
-  '/pagesG/pages/approvedEdit/approvedEdit',
 ])
