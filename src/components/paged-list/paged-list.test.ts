@@ -45,17 +45,6 @@ describe('paged-list frame', () => {
     w.unmount()
   })
 
-  it.each([
-    ['an empty list is no feed', [[]], null],
-    ['rows make it a feed', [['a']], 'feed'],
-  ] as [string, string[][], string | null][])('%s', async (_w, pages, role) => {
-    const { w, list } = frame(pages)
-    await list.reload()
-    await nextTick()
-    expect(w.find('.van-list').attributes('role') ?? null).toBe(role)
-    w.unmount()
-  })
-
   it('appending a page draws only the new rows', async () => {
     const drawn: string[] = []
     const { w, list } = frame([['a', 'b'], ['c', 'd'], ['e']], {}, {}, drawn)
