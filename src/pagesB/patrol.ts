@@ -1,0 +1,44 @@
+// How the patrol screens show the fields of patrol records.
+import kong from '@/static/kong.png'
+import type { PatrolPhoto } from '@/config/api/riskPatrol'
+
+/** What the method picker lists; the field itself shows "目测" for 0. */
+export const METHOD_OPTIONS = ['目视', '测试']
+export const GRADE_OPTIONS = ['一般隐患', '重大隐患']
+
+const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
+
+/** 0, "0" and the empty text are by eye; a missing method or any other value reads as by test. */
+export function methodText(method: unknown): string {
+  return method === 0 || method === '0' || method === '' ? '目测' : '测试'
+}
+
+/** A radio value matches the field whether the service sent it as text or as number. */
+export function sameValue(field: unknown, value: string): boolean {
+  return !isEmpty(field) && String(field) === value
+}
+
+export function gradeText(grade: unknown): string {
+  return isEmpty(grade) ? '' : (GRADE_OPTIONS[GRADE_OPTIONS.findIndex((_, i) => String(i) === String(grade))] ?? '')
+}
+
+/** "有隐患" while `state` is set; 0, "0" or empty is none. */
+export function hasDanger(state: unknown): boolean {
+  return !isEmpty(state) && String(state) !== '0'
+}
+
+export function cycleText(cycle: unknown): string {
+  return isEmpty(cycle) || Number(cycle) === 0 ? '无' : `每${cycle}天一次`
+}
+
+export function orNone(v: unknown): string {
+  return isEmpty(v) ? '无' : String(v)
+}
+
+export const PLACEHOLDER = kong
+
+/** The card's pictures: the thumbs of the first two hidden-danger photos, or the placeholder. */
+export function cardPictures(photos: PatrolPhoto[] | undefined | null): string[] {
+  const thumbs = (Array.isArray(photos) ? photos : []).slice(0, 2).map((p) => p?.thumb ?? '')
+  return thumbs.length ? thumbs : [PLACEHOLDER]
+}
