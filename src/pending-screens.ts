@@ -14,8 +14,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesA/pages/hiddenLibraryS/hiddenLibraryS',
   '/pagesA/pages/checkend/checkend',
   '/pagesA/pages/checkends/checkends',
-  '/pagesB/pages/riskPatrol/riskPatrol',
-  '/pagesB/pages/riskPatrolEdit/riskPatrolEdit',
   '/pagesB/pages/riskPatrolZG/riskPatrolZG',
   '/pagesB/pages/riskPatrolZGEdit/riskPatrolZGEdit',
   '/pagesB/pages/riskPatrolYS/riskPatrolYS',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PLACEHOLDER, cardPictures, cycleText, gradeText, hasDanger, methodText, orNone, sameValue } from './patrol'
+import { PLACEHOLDER, cardPictures, cycleText, gradeText, hasDanger, methodText, orNone, patrolPhoto } from './patrol'
 
 describe('how patrol fields are shown', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -10,12 +10,6 @@ describe('how patrol fields are shown', () => {
     ['method null', () => methodText(null), '测试'],
     ['method 1', () => methodText(1), '测试'],
     ['method "abc"', () => methodText('abc'), '测试'],
-    ['radio "1" on text "1"', () => sameValue('1', '1'), true],
-    ['radio "1" on number 1', () => sameValue(1, '1'), true],
-    ['radio "0" on number 0', () => sameValue(0, '0'), true],
-    ['radio "0" on number 1', () => sameValue(1, '0'), false],
-    ['radio "0" on nothing', () => sameValue(undefined, '0'), false],
-    ['radio "0" on the empty text', () => sameValue('', '0'), false],
     ['grade 0', () => gradeText(0), '一般隐患'],
     ['grade "1"', () => gradeText('1'), '重大隐患'],
     ['grade missing', () => gradeText(undefined), ''],
@@ -40,6 +34,16 @@ describe('how patrol fields are shown', () => {
     ['three photos: the first two', () => cardPictures([{ url: 'a', thumb: 'ta' }, { url: 'b', thumb: 'tb' }, { url: 'c', thumb: 'tc' }]), ['ta', 'tb']],
   ])('%s', (_n, show, expected) => {
     expect(show()).toEqual(expected)
+  })
+
+  const picked = { url: 'blob:http://app/1', thumb: 'blob:http://app/1', status: 'uploading', message: '上传中', name: 'a.jpg', type: 'image' as const }
+  const reply = { FullName: 'FXRest/风险/u1.jpg', FileName: 'a.jpg' }
+  it.each<[string, number | undefined, Record<string, unknown>]>([
+    ['a hidden-danger photo', 0, { state: 0 }],
+    ['a rectification photo', 1, { state: 1 }],
+    ['a photo of the point', undefined, {}],
+  ])('%s is the picked entry, stored', (_n, state, extra) => {
+    expect(patrolPhoto(state)(reply, picked)).toEqual({ ...picked, url: 'FXRest/风险/u1.jpg', status: 'success', message: '', ...extra })
   })
 
   it('the placeholder is the kong picture', () => {

@@ -1,5 +1,8 @@
 // How the patrol screens show the fields of patrol records.
+import { toRaw } from 'vue'
 import kong from '@/static/kong.png'
+import type { FileListItem } from '@/components/upload-grid'
+import type { UploadReply } from '@/config/request'
 import type { PatrolPhoto } from '@/config/api/riskPatrol'
 
 /** What the method picker lists; the field itself shows "目测" for 0. */
@@ -13,10 +16,11 @@ export function methodText(method: unknown): string {
   return method === 0 || method === '0' || method === '' ? '目测' : '测试'
 }
 
-/** A radio value matches the field whether the service sent it as text or as number. */
-export function sameValue(field: unknown, value: string): boolean {
-  return !isEmpty(field) && String(field) === value
-}
+/** The answers of "是否巡检"; the field keeps the value as text. */
+export const PATROLLED_OPTIONS = [
+  { value: '0', text: '否' },
+  { value: '1', text: '是' },
+]
 
 export function gradeText(grade: unknown): string {
   return isEmpty(grade) ? '' : (GRADE_OPTIONS[GRADE_OPTIONS.findIndex((_, i) => String(i) === String(grade))] ?? '')
@@ -42,3 +46,17 @@ export function cardPictures(photos: PatrolPhoto[] | undefined | null): string[]
   const thumbs = (Array.isArray(photos) ? photos : []).slice(0, 2).map((p) => p?.thumb ?? '')
   return thumbs.length ? thumbs : [PLACEHOLDER]
 }
+
+/**
+ * A stored patrol photo is the grid's entry as picked (its `thumb` among the fields), with the
+ * stored path as `url`; hidden-danger photos carry `state` 0, later stages 1, the point's none.
+ */
+export const patrolPhoto =
+  (state?: number) =>
+  (reply: UploadReply, entry: FileListItem): PatrolPhoto => ({
+    ...toRaw(entry),
+    url: reply.FullName,
+    status: 'success',
+    message: '',
+    ...(state === undefined ? {} : { state }),
+  })
