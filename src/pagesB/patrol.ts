@@ -2,7 +2,8 @@
 import { toRaw } from 'vue'
 import kong from '@/static/kong.png'
 import type { FileListItem } from '@/components/upload-grid'
-import type { UploadReply } from '@/config/request'
+import { statusOk } from '@/config/reply'
+import { fileLink, type UploadReply } from '@/config/request'
 import type { PatrolPhoto } from '@/config/api/riskPatrol'
 
 /** What the method picker lists; the field itself shows "目测" for 0. */
@@ -60,3 +61,14 @@ export const patrolPhoto =
     message: '',
     ...(state === undefined ? {} : { state }),
   })
+
+/** Saved photos for a view-only grid: shown at the file link of their stored path, since a
+ * `thumb` the app saved points into the phone that took the picture. */
+export function viewOnly(photos: PatrolPhoto[] | undefined | null): FileListItem[] {
+  return (Array.isArray(photos) ? photos : []).map((p) => ({ ...p, url: fileLink(p.url), thumb: '', status: 'success', message: '' }))
+}
+
+export const PATROL_FOLDER = 'FXRest/风险'
+
+/** How every patrol form saves: the mask, `statusCode` 200, "提交成功", nothing on a refusal, back after 2000 ms. */
+export const PATROL_SAVE = { loading: '提交中...', ok: statusOk, successText: '提交成功', failText: false, backAfter: 2000 } as const
