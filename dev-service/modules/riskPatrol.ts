@@ -6,7 +6,7 @@ import dayjs from 'dayjs'
 import type { FastifyRequest } from 'fastify'
 import { bodyOf, matches, queryOf, text, type Account, type StandInModule } from '../core'
 import { bannerPng } from '../seed/pictures'
-import { PICTURES, figuresByDay, periods, seedBook, type DangerRecord, type Kind, type PatrolBook, type Row } from '../seed/riskPatrol'
+import { PICTURES, blankStages, figuresByDay, periods, seedBook, type DangerRecord, type Kind, type PatrolBook, type Row } from '../seed/riskPatrol'
 
 const R = '/api/RiskInspection/'
 
@@ -85,17 +85,7 @@ const riskPatrol: StandInModule = ({ service, sessions, storeDir, urls }) => {
           pointID: hit.point.id,
           jobs: hit.point.jobs,
           startTime: hit.point.startTime,
-          zgPersonal: '',
-          zgDate: '',
-          zgSituation: '',
-          deliveryDepartment: '',
-          deliveryDepartmentID: '',
-          deliveryPerson: '',
-          deliveryPersonlID: '',
-          xgimg: [],
-          deliveryDate: '',
-          deliveryDescribe: '',
-          ysimg: [],
+          ...blankStages(),
         },
       })
     }

@@ -49,6 +49,23 @@ export interface PatrolBook {
   history: DayFigures[]
 }
 
+/** The rectification and acceptance fields of a hidden danger not yet rectified. */
+export function blankStages(): Row {
+  return {
+    zgPersonal: '',
+    zgDate: '',
+    zgSituation: '',
+    deliveryDepartment: '',
+    deliveryDepartmentID: '',
+    deliveryPerson: '',
+    deliveryPersonlID: '',
+    xgimg: [],
+    deliveryDate: '',
+    deliveryDescribe: '',
+    ysimg: [],
+  }
+}
+
 const STAFF = { names: '王伟,李芳', ids: '5210,5211' }
 
 function entry(id: number, fields: Row): Row {
@@ -136,17 +153,7 @@ export function seedBook(now: Dayjs, photo: (n: number, state?: number) => Row):
     zgpeople: '张敏',
     zgpeopleID: '5220',
     yhimg: [],
-    zgPersonal: '',
-    zgDate: '',
-    zgSituation: '',
-    deliveryDepartment: '',
-    deliveryDepartmentID: '',
-    deliveryPerson: '',
-    deliveryPersonlID: '',
-    xgimg: [],
-    deliveryDate: '',
-    deliveryDescribe: '',
-    ysimg: [],
+    ...blankStages(),
     ...fields,
   })
   const rectified = (ago: number, pics: Row[]): Row => ({

@@ -2,6 +2,7 @@
 import { toRaw } from 'vue'
 import kong from '@/static/kong.png'
 import type { FileListItem } from '@/components/upload-grid'
+import { useSubmit } from '@/composables/useSubmit'
 import { statusOk } from '@/config/reply'
 import { fileLink, type UploadReply } from '@/config/request'
 import type { PatrolPhoto } from '@/config/api/riskPatrol'
@@ -72,3 +73,13 @@ export const PATROL_FOLDER = 'FXRest/风险'
 
 /** How every patrol form saves: the mask, `statusCode` 200, "提交成功", nothing on a refusal, back after 2000 ms. */
 export const PATROL_SAVE = { loading: '提交中...', ok: statusOk, successText: '提交成功', failText: false, backAfter: 2000 } as const
+
+/** The save of a patrol form: photos still uploading go along once stored, under the mask. */
+export function usePatrolSave() {
+  const { submit } = useSubmit()
+  return (send: () => Promise<unknown>, grids: Array<{ wait: () => Promise<void> }>) =>
+    void submit(async () => {
+      await Promise.all(grids.map((g) => g.wait()))
+      return send()
+    }, PATROL_SAVE)
+}
