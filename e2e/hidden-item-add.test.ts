@@ -146,7 +146,13 @@ test.describe('new hidden-danger item', () => {
   test('a double tap makes one item; "提交" during an upload waits and keeps the photo', async ({ page }) => {
     const token = await openForm(page, 7052)
     const before = (await sheetRows(page, token, 7052)).length
-    await fault(page, FILES, { method: 'POST', path: '/api/currency/upload', delayMs: 1500, times: 1, query: 'fname=QyRest/隐患排查' })
+    // the photo's upload is held until the second tap has been made
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/api/currency/upload?**', async (route) => {
+      await held
+      await route.continue()
+    })
     let adds = 0
     page.on('request', (r) => isAdd(r) && adds++)
     await grid(page, 1).locator('input[type=file]').setInputFiles(photo(5))
@@ -155,6 +161,8 @@ test.describe('new hidden-danger item', () => {
     await screen(page).getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toHaveText('提交中...')
     await screen(page).getByRole('button', { name: '提交' }).dispatchEvent('click')
+    expect(adds).toBe(0)
+    release()
     const body = (await add).postDataJSON()
     expect(body.fPPicture).toEqual([{ id: 0, type: 0, url: expect.stringMatching(/^QyRest\/隐患排查\//) }])
     await expect(toast(page)).toHaveText('提交成功')
