@@ -261,12 +261,15 @@ test.describe('risk patrol tasks and the patrol form', () => {
 
     const posted = page.waitForRequest(isSave)
     const submit = screen(page).getByRole('button', { name: '提交' })
-    await submit.click()
-    await submit.click({ force: true })
+    // two taps in one go: the second comes while the first is saving
+    await submit.evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
     const body = (await posted).postDataJSON()
     await expect(toast(page)).toHaveText('提交成功')
     // a tap in the 2000 ms before the move back sends nothing
-    await submit.click()
+    await submit.evaluate((b: HTMLElement) => b.click())
     await expect(screen(page).getByRole('button', { name: '查找' })).toBeVisible()
     expect(saves).toBe(2)
     expect(body.explain).toBe('复查正常')
