@@ -88,6 +88,13 @@ async function restoreScroll(e: ScreenEntry | undefined) {
   window.scrollTo(0, e.scrollY)
 }
 
+/** Scrolls the top screen to `scrollTop`; called from a show hook it also wins over the kept offset. */
+export function pageScrollTo(scrollTop: number): void {
+  const e = topScreen()
+  if (e) e.scrollY = scrollTop
+  if (typeof window !== 'undefined') window.scrollTo(0, scrollTop)
+}
+
 function hide(e: ScreenEntry | undefined) {
   if (!e || !e.mounted) return
   saveScroll(e)
