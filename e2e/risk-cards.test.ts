@@ -1,17 +1,9 @@
 // Post risk cards: a generated card stored with its photo, its three sub-lists and its safety signs.
-import type { Locator, Page, Request } from '@playwright/test'
+import type { Page, Request } from '@playwright/test'
 import { FILES, SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
-import { CHAIN } from '../dev-service/seed/fengxianguankong'
+import { back, cards, dialog, enterprise, field, open, toast, top } from './risk-helpers'
 import { bannerPng } from '../dev-service/seed/pictures'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const cards = (page: Page) => screen(page).locator('.fx-card')
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-const field = (where: Locator, label: string) => where.getByRole('textbox', { name: label, exact: true })
-const enterprise = (i: number) => encodeURIComponent(JSON.stringify({ customerID: CHAIN[i].customerID, customerName: CHAIN[i].customerName }))
-const top = (page: Page) => page.evaluate(() => (window as any).__drevaniNav.getCurrentPages().at(-1))
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const back = (page: Page) => page.locator('.nav-bar__back').click()
 const link = (page: Page, text: string) => screen(page).locator('.van-cell', { hasText: text })
 const photo = { name: '作业场景.png', mimeType: 'image/png', buffer: bannerPng(120, 90, '#1a9f42', '#f0a04b', 3) }
 
