@@ -1,7 +1,7 @@
 // Post risk cards: a generated card stored with its photo, its three sub-lists and its safety signs.
 import type { Page, Request } from '@playwright/test'
 import { FILES, SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
-import { back, cards, dialog, enterprise, field, open, toast, top } from './risk-helpers'
+import { back, cards, depth, dialog, enterprise, field, open, toast, top } from './risk-helpers'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const link = (page: Page, text: string) => screen(page).locator('.van-cell', { hasText: text })
@@ -185,4 +185,36 @@ test('a card list without cards says "暂无数据"', async ({ page }) => {
   await open(page, `/pagesG/pages/informItem/informItem?data=${enterprise(11)}`)
   await expect(toast(page)).toHaveText('暂无数据')
   await expect(cards(page)).toHaveCount(0)
+})
+
+test('a second tap on a sub-list\'s or the sign library\'s "提交" sends nothing and leaves one screen', async ({ page }) => {
+  const token = await signIn(page, { user: 'tester4', password: 'test123' })
+  await open(page, `/pagesG/pages/informItem/informItem?data=${enterprise(1)}`)
+  await cards(page).first().click()
+  await expect(navTitle(page)).toHaveText('岗位风险告知卡修改')
+  await expect(field(screen(page), '风险点名称')).not.toHaveValue('')
+  for (const [row, title, path] of [
+    ['应急措施', '应急措施', '/api/S_PostCard/edit3'],
+    ['安全标志', '安全标志编辑', ''],
+  ] as const) {
+    await link(page, row).click()
+    await expect(navTitle(page)).toHaveText(title)
+    let store = path
+    if (!store) {
+      // the library, one screen further
+      await page.getByRole('button', { name: '添加', exact: true }).click()
+      await expect(navTitle(page)).toHaveText('安全标志')
+      store = '/api/S_PostCard/edit4'
+    }
+    const before = await depth(page)
+    await fault(page, SERVICE, { path: store, token, delayMs: 600, times: 1 })
+    const posts = watch(page, store)
+    await page.getByRole('button', { name: '提交', exact: true }).click()
+    await page.getByRole('button', { name: '提交', exact: true }).click({ force: true })
+    await expect.poll(() => depth(page)).toBe(before - 1)
+    await expect(toast(page)).toHaveText('提交成功')
+    expect(posts).toHaveLength(1)
+    if (!path) await back(page)
+    await expect(navTitle(page)).toHaveText('岗位风险告知卡修改')
+  }
 })

@@ -153,7 +153,12 @@ test.describe('risk bulletins', () => {
     await form.locator('[data-grid="picture"] input[type=file]').setInputFiles(photo)
     expect(decodeURIComponent((await upload).url())).toContain('fname=RiskFile/ceshi5')
     const posted = page.waitForResponse((r) => r.url().endsWith('/api/S_RiskNotice/add'))
+    let posts = 0
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/S_RiskNotice/add')) posts++
+    })
     await form.getByRole('button', { name: '提交', exact: true }).click()
+    await form.getByRole('button', { name: '提交', exact: true }).click({ force: true })
     const body = (await posted).request().postDataJSON()
     expect(body).toMatchObject({ customerID: CHAIN[3].customerID, name: '二号厂房平面图', fileName: '平面图.png', fileURL: expect.stringMatching(/^RiskFile\/ceshi5\//) })
     await expect(navTitle(page)).toHaveText('企业风险公告')
@@ -163,6 +168,8 @@ test.describe('risk bulletins', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
     await reread
     await expect(cards(page)).toHaveCount(4)
+    expect(posts).toBe(1)
+    expect((await top(page)).route).toBe('pagesG/pages/bulletinItem/bulletinItem')
     await expect(field(cards(page).first(), '平面图名称')).toHaveValue('二号厂房平面图')
   })
 
