@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { test, expect, signIn, fault, holdClock, delayRequests, navTitle, screen, SERVICE, FILES } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
@@ -170,7 +170,7 @@ test.describe('new hidden-danger item', () => {
   test('a double tap makes one item; "提交" during an upload waits and keeps the photo', async ({ page }) => {
     const token = await openForm(page, 7052)
     const before = (await sheetRows(page, token, 7052)).length
-    await fault(page, FILES, { method: 'POST', path: '/api/currency/upload', delayMs: 1500, times: 1, query: 'fname=QyRest/隐患排查' })
+    await delayRequests(page, (u) => u.pathname === '/api/currency/upload', 1500)
     let adds = 0
     page.on('request', (r) => isAdd(r) && adds++)
     await grid(page, 1).locator('input[type=file]').setInputFiles(photo(5))

@@ -1,13 +1,6 @@
 // Screens whose feature is not built yet: each opens as an empty screen under its title.
 // Remove a path here when its screen file lands.
 export const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/pagesB/pages/riskPatrol/riskPatrol',
-  '/pagesB/pages/riskPatrolEdit/riskPatrolEdit',
-  '/pagesB/pages/riskPatrolZG/riskPatrolZG',
-  '/pagesB/pages/riskPatrolZGEdit/riskPatrolZGEdit',
-  '/pagesB/pages/riskPatrolYS/riskPatrolYS',
-  '/pagesB/pages/riskPatrolYSEdit/riskPatrolYSEdit',
-  '/pagesB/pages/riskPatrolTJ/riskPatrolTJ',
   '/pagesC/pages/chemicalManage/chemicalManage',
   '/pagesC/pages/chemicalManageUphold/chemicalManageUphold',
   '/pagesC/pages/chemicalManageBuy/chemicalManageBuy',

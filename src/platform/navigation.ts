@@ -164,8 +164,26 @@ function syncGuard() {
   }
 }
 
+// a full-screen view over the screens (the QR scanner) takes the back button while it is open
+let backTaker: (() => void) | null = null
+
+/** While set, the browser's back button calls `take` instead of closing a screen. Returns the release. */
+export function takeBackButton(take: () => void): () => void {
+  backTaker = take
+  return () => {
+    if (backTaker === take) backTaker = null
+  }
+}
+
 function onPopState() {
   guarded = false
+  if (backTaker) {
+    const take = backTaker
+    backTaker = null
+    take()
+    syncGuard()
+    return
+  }
   const top = topScreen()
   if (!top || top.def.isQuit) {
     // back on a quit screen leaves the app
@@ -297,4 +315,5 @@ export function resetNavigation(): void {
   nav.stack.splice(0)
   nav.tabs.splice(0)
   guarded = false
+  backTaker = null
 }
