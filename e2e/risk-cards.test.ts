@@ -1,6 +1,6 @@
 // Post risk cards: a generated card stored with its photo, its three sub-lists and its safety signs.
 import type { Page, Request } from '@playwright/test'
-import { FILES, SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { FILES, SERVICE, delayRequests, expect, fault, navTitle, screen, signIn, test } from './fixtures'
 import { back, cards, depth, dialog, enterprise, field, open, toast, top } from './risk-helpers'
 import { bannerPng } from '../dev-service/seed/pictures'
 
@@ -31,7 +31,7 @@ test('a generated card: "请先提交" on each row, stored with its photo; sub-l
   }
 
   // the photo is still uploading when "提交" is tapped: the card waits for it
-  await fault(page, FILES, { path: '/api/currency/upload2', delayMs: 800, times: 1 })
+  await delayRequests(page, (u) => u.pathname === '/api/currency/upload2', 800)
   await editor.locator('[data-grid="scene"] input[type=file]').setInputFiles(photo)
   await field(editor, '管控责任人').fill('周主管')
   const saved = page.waitForResponse((r) => r.url().endsWith('/api/S_PostCard/edit'))
@@ -199,7 +199,7 @@ test('a second tap on a sub-list\'s or the sign library\'s "提交" sends nothin
   ] as const) {
     await link(page, row).click()
     await expect(navTitle(page)).toHaveText(title)
-    let store = path
+    let store: string = path
     if (!store) {
       // the library, one screen further
       await page.getByRole('button', { name: '添加', exact: true }).click()

@@ -1,5 +1,5 @@
 // Control lists, post control check tables and risk bulletins.
-import { FILES, SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { FILES, SERVICE, delayRequests, expect, fault, navTitle, screen, signIn, test } from './fixtures'
 import { cards, dialog, enterprise, field, open, toast, top } from './risk-helpers'
 import { CHAIN } from '../dev-service/seed/fengxianguankong'
 import { bannerPng } from '../dev-service/seed/pictures'
@@ -148,7 +148,7 @@ test.describe('risk bulletins', () => {
     const form = screen(page)
     await expect(form.locator('.upload-grid__item')).toHaveCount(0)
     await field(form, '平面图名称').fill('二号厂房平面图')
-    await fault(page, FILES, { path: '/api/currency/upload2', delayMs: 800, times: 1 })
+    await delayRequests(page, (u) => u.pathname === '/api/currency/upload2', 800)
     const upload = page.waitForRequest((r) => r.url().includes('/api/currency/upload2'))
     await form.locator('[data-grid="picture"] input[type=file]').setInputFiles(photo)
     expect(decodeURIComponent((await upload).url())).toContain('fname=RiskFile/ceshi5')
