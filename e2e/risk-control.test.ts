@@ -157,8 +157,11 @@ test.describe('risk bulletins', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/api/S_RiskNotice/add')) posts++
     })
-    await form.getByRole('button', { name: '提交', exact: true }).click()
-    await form.getByRole('button', { name: '提交', exact: true }).click({ force: true })
+    // two taps on the one button, the second while the first waits for the upload
+    await form.getByRole('button', { name: '提交', exact: true }).evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
     const body = (await posted).request().postDataJSON()
     expect(body).toMatchObject({ customerID: CHAIN[3].customerID, name: '二号厂房平面图', fileName: '平面图.png', fileURL: expect.stringMatching(/^RiskFile\/ceshi5\//) })
     await expect(navTitle(page)).toHaveText('企业风险公告')
