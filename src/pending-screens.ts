@@ -42,7 +42,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesF/pages/safetyReview/safetyReview',
   '/pagesF/pages/safetyReviewEdit/safetyReviewEdit',
   '/pagesF/pages/safetyReviewGrade/safetyReviewGrade',
-  '/pagesF/pages/enterpriseEdit/enterpriseEdit',
   '/pagesF/pages/specialWork/specialWork',
   '/pagesF/pages/specialWorkApply/specialWorkApply',
   '/pagesF/pages/specialWorkApplyEdit/specialWorkApplyEdit',
