@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, navTitle, screen, SERVICE } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { addressOf } from '../dev-service/modules/map'
+import { clip } from './media'
 
 const HERE = { latitude: 32.0501, longitude: 118.7902 }
 const THERE = { latitude: 31.2304, longitude: 121.4737 }
@@ -14,31 +15,6 @@ const grid = (page: Page, which: 'photos' | 'video') => screen(page).locator(`[d
 const isAdd = (r: Request) => r.method() === 'POST' && r.url().endsWith('/api/hid_ssp/add')
 
 const photo = (n: number) => ({ name: `现场${n}.png`, mimeType: 'image/png', buffer: bannerPng(120, 90, '#2f8fe6', '#f0a04b', n) })
-
-/** A short real video, recorded from a canvas in the page. */
-async function clip(page: Page) {
-  const b64 = await page.evaluate(async () => {
-    const c = document.createElement('canvas')
-    c.width = 64
-    c.height = 48
-    const ctx = c.getContext('2d')!
-    const rec = new MediaRecorder(c.captureStream(10), { mimeType: 'video/webm' })
-    const chunks: Blob[] = []
-    rec.ondataavailable = (e) => chunks.push(e.data)
-    const stopped = new Promise((r) => (rec.onstop = r))
-    rec.start()
-    for (let i = 0; i < 6; i++) {
-      ctx.fillStyle = `hsl(${i * 60}, 80%, 50%)`
-      ctx.fillRect(0, 0, 64, 48)
-      await new Promise((r) => setTimeout(r, 80))
-    }
-    rec.stop()
-    await stopped
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer())
-    return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''))
-  })
-  return { name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from(b64, 'base64') }
-}
 
 async function openReport(page: Page): Promise<string> {
   const token = await signIn(page)
@@ -163,7 +139,8 @@ test.describe('quick photo report', () => {
     })
     // the stand-in keeps it
     const detail = await (await page.request.get(`${SERVICE}/api/hid_ssp/getSSPDetail?id=${id}`, { headers: { authorization: `Bearer ${token}` } })).json()
-    expect(detail.data[0]).toMatchObject({ ...body, id })
+    expect(detail.data[0]).toMatchObject({ ...body, id, img: body.img.filter((m: { state: number }) => m.state === 0) })
+    expect(detail.data[0].video).toHaveLength(1)
 
     // reset: empty fields and grids, the position read again
     for (const label of ['选择企业', '问题类型', '紧急程度', '问题名称', '问题描述', '发现时间', '发现人', '发现人所属部门']) await expect(field(page, label)).toHaveValue('')
