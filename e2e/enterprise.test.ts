@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import gcoord from 'gcoord'
 import { test, expect, signIn, fault, navTitle, screen, SERVICE, DOCUMENTS } from './fixtures'
 import { ENTERPRISES } from '../dev-service/seed/lookups'
+import { reachBottom as reach } from './scrolling'
 
 const HERE = { latitude: 32.0501, longitude: 118.7902 }
 test.use({ geolocation: HERE, permissions: ['geolocation'] })
@@ -34,23 +35,7 @@ async function openArchives(page: Page): Promise<string> {
   return token
 }
 
-/** A real reach of the bottom: away from it first, then down to its end until a page is asked. */
-async function reachBottom(page: Page) {
-  let asked = false
-  const request = page.waitForRequest((r) => r.url().includes(LIST)).then(() => (asked = true))
-  await page.evaluate(async () => {
-    window.scrollTo(0, document.documentElement.scrollHeight - window.innerHeight - 400)
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-  })
-  // rows drawn for the first time take their real height, so the end moves: follow it
-  for (let i = 0; i < 20 && !asked; i++) {
-    await page.evaluate(async () => {
-      window.scrollTo(0, document.documentElement.scrollHeight)
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    })
-  }
-  await request
-}
+const reachBottom = (page: Page) => reach(page, LIST)
 
 async function search(page: Page, text: string) {
   await screen(page).getByPlaceholder('请输入企业名称进行查询').fill(text)

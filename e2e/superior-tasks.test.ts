@@ -1,8 +1,9 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
-import { destateTag } from '../src/pagesF/pages/taskAssignHandle/destate'
+import { destateTag } from '../src/pagesF/pages/taskAssignHandle/report'
 import { clip } from './media'
+import { reachBottom } from './scrolling'
 
 const PLANS = '/api/task/Workplan'
 const REPORTS = '/api/hid_ssp/getpages'
@@ -16,23 +17,6 @@ const queries = (page: Page, path: string) => {
   const seen: URLSearchParams[] = []
   page.on('request', (r) => r.url().includes(path) && seen.push(new URL(r.url()).searchParams))
   return seen
-}
-
-/** A real reach of the bottom: away from it first, then down to its end until a page is asked. */
-async function reachBottom(page: Page, path: string) {
-  let asked = false
-  const request = page.waitForRequest((r) => r.url().includes(path)).then(() => (asked = true))
-  await page.evaluate(async () => {
-    window.scrollTo(0, Math.max(0, document.documentElement.scrollHeight - window.innerHeight - 400))
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-  })
-  for (let i = 0; i < 20 && !asked; i++) {
-    await page.evaluate(async () => {
-      window.scrollTo(0, document.documentElement.scrollHeight)
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    })
-  }
-  await request
 }
 
 /** A finger drawn across the screen, as touch events. */

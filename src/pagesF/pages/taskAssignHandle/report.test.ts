@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { destateTag } from './destate'
+import { destateTag } from './report'
 
 describe('quick report handling state', () => {
   it.each([
