@@ -11,14 +11,18 @@ const LIST_FIELDS = ['fCustomerID', 'fName', 'className', 'fResponsibleName', 'f
 const enterprise: StandInModule = ({ service, db, storeDir }) => {
   const archives = db.table<Record<string, unknown>>('archives')
   if (!archives.length) archives.push(...archiveSeeds())
-  // the licence pictures are stored files of the file service
+  // the licence pictures are stored files of the file service (one picture of each kind, drawn once)
+  const pictures: Record<string, Buffer> = {
+    fSafeProductionID: bannerPng(240, 160, '#1d6fd8', '#f3f3f3', 1),
+    fBusinesslicenseID: bannerPng(240, 160, '#c0392b', '#f3f3f3', 2),
+  }
   for (const a of archives) {
     for (const key of ['fSafeProductionID', 'fBusinesslicenseID']) {
       const path = text(a[key])
       if (!path) continue
       const full = join(storeDir, path)
       mkdirSync(dirname(full), { recursive: true })
-      writeFileSync(full, bannerPng(320, 220, key === 'fSafeProductionID' ? '#1d6fd8' : '#c0392b', '#f3f3f3', Number(a.fCustomerID)))
+      writeFileSync(full, pictures[key])
     }
   }
   const find = (id: unknown) => archives.find((a) => String(a.fCustomerID) === text(id))
