@@ -225,6 +225,7 @@ test.describe('archive form', () => {
     await grid(page, 1).getByRole('button', { name: '删除' }).click()
     await fault(page, FILES, { method: 'POST', path: '/api/currency/upload', query: 'fname=QyRest/ceshi5', delayMs: 1500, times: 1 })
     await grid(page, 1).locator('input[type=file]').setInputFiles(picture(3))
+    await expect(grid(page, 1).locator('.upload-grid__item[data-status="uploading"]')).toHaveCount(1)
     let sent = false
     page.on('request', (r) => isSave('edit')(r) && (sent = true))
     const edit = page.waitForRequest(isSave('edit'))

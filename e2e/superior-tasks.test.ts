@@ -247,6 +247,7 @@ test.describe('quick report handling', () => {
     // the video uploads slowly; a double tap on "提交" meanwhile waits under the mask and sends once
     await fault(page, FILES, { method: 'POST', path: '/api/currency/upload', query: 'fname=QyRest/ssp/ceshi6', delayMs: 1500, times: 1 })
     await grid(page, 'video').locator('input[type=file]').setInputFiles(await clip(page))
+    await expect(grid(page, 'video').locator('.upload-grid__item[data-status="uploading"]')).toHaveCount(1)
     let edits = 0
     page.on('request', (r) => isPost('/api/hid_ssp/edit')(r) && edits++)
     const edit = page.waitForRequest(isPost('/api/hid_ssp/edit'))
