@@ -39,7 +39,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesE/pages/partnerReg/partnerReg',
   '/pagesE/pages/partnerAdd/partnerAdd',
   '/pagesE/pages/partnerOut/partnerOut',
-  '/pagesF/pages/safetyReview/safetyReview',
   '/pagesF/pages/safetyReviewEdit/safetyReviewEdit',
   '/pagesF/pages/safetyReviewGrade/safetyReviewGrade',
   '/pagesF/pages/enterprise/index',

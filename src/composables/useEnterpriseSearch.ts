@@ -10,10 +10,12 @@ export interface EnterpriseSearchOptions {
   /** the record's enterprise name (usually also the field's text) */
   name: Ref<string | null | undefined>
   /**
-   * When an answer to a search with the empty text clears the id: 'nameEmpty' (the record has
-   * no enterprise name either) or 'always'.
+   * When a search with the empty text clears the id: on its answer, 'nameEmpty' (the record has
+   * no enterprise name either) or 'always'; or 'waitEnd', as soon as the pause ends.
    */
-  clearId?: 'nameEmpty' | 'always'
+  clearId?: 'nameEmpty' | 'always' | 'waitEnd'
+  /** an answer of more rows than this is dropped, the list keeping its rows */
+  maxRows?: number
   /** what a cleared id becomes ('' unless the record keeps null) */
   emptyId?: '' | null
   delay?: number
@@ -38,11 +40,18 @@ export function useEnterpriseSearch(opts: EnterpriseSearchOptions) {
     }
     if (seq < shown) return
     shown = seq
-    list.value = Array.isArray(reply?.data) ? reply.data : []
-    if (text === '' && (opts.clearId === 'always' || !opts.name.value)) opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId
+    const rows = Array.isArray(reply?.data) ? reply.data : []
+    if (opts.maxRows !== undefined && rows.length > opts.maxRows) return
+    list.value = rows
+    if (text === '' && (opts.clearId === 'always' || (opts.clearId !== 'waitEnd' && !opts.name.value))) clearId()
   }
 
-  const later = useDebounced((text: string) => void run(text), opts.delay ?? 1000)
+  const clearId = () => (opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId)
+
+  const later = useDebounced((text: string) => {
+    if (text === '' && opts.clearId === 'waitEnd') clearId()
+    void run(text)
+  }, opts.delay ?? 1000)
 
   /** The field's text changed by the user. */
   function onChange(text: string) {
