@@ -1,7 +1,7 @@
 // Start-up, in the app's fixed order.
 import { createApp, watchEffect } from 'vue'
 import { createPinia } from 'pinia'
-import { Locale, version as vantVersion } from 'vant'
+import { Locale } from 'vant'
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import App from './App.vue'
 import { ROUTES, ENTRY_SCREEN } from './pages'
@@ -11,7 +11,7 @@ import { setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { applyTheme } from './config/theme'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
-import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
+import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
 
 // start-up gives the browser a turn between its steps, so no single task holds the first screen up
@@ -36,8 +36,7 @@ async function start() {
   Object.defineProperty(app.config.globalProperties, 'themeColor', { get: () => store.themeColor, enumerable: true })
   // ...and on the root's CSS variables, which the styles and Vant read
   watchEffect(() => applyTheme(document.documentElement, store.themeColor.color))
-  // 6. the app instance with the store
-  console.debug('control kit: vant', vantVersion)
+  // 6. the app instance with the store (created above, before the store it carries)
   // 7. the request layer
   setupRequest({
     baseURL: settings.baseURL,
@@ -47,7 +46,6 @@ async function start() {
   // 8. mount, then the entry screen
   onLaunch(hideTabBar)
   onAppShow(hideTabBar)
-  onAppHide(() => console.debug('app hidden'))
   installHistory()
   installAppVisibility()
   await nextTask()

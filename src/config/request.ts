@@ -99,7 +99,7 @@ function readBody(res: FetchResponse<any>): unknown {
   }
 }
 
-export async function request<T = any>(opts: RequestOptions): Promise<T> {
+export async function request<T = unknown>(opts: RequestOptions): Promise<T> {
   const method = opts.method ?? 'GET'
   const headers: Record<string, string> = {}
   let body: BodyInit | Record<string, unknown> | undefined

@@ -1,13 +1,7 @@
 // Organisation lookups that forms of many subsystems share.
 import { request } from '../request'
+import type { ListReply, NameItem } from '../reply'
 import type { ReviewHeader } from './review'
-
-/** A department or an employee; lists may be nested under a key the service chooses. */
-export interface NameItem {
-  id: string | number
-  name: string
-  [nested: string]: unknown
-}
 
 export interface IndustryNode {
   fItemID: string | number
@@ -20,14 +14,6 @@ export interface CustomerItem {
   fName: string
   hyName?: string
   fCustClassID?: string | number
-}
-
-export interface ListReply<T> {
-  code?: number | string
-  msg?: string
-  count?: number
-  data?: T[]
-  data1?: T[]
 }
 
 export const getDepartment = () => request<ListReply<NameItem>>({ method: 'GET', url: '/api/sys_department/getList', Authorization: true })

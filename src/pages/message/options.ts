@@ -1,5 +1,5 @@
 import type { OptionItem } from '@/components/dropdown-select'
-import type { NameItem } from '@/config/api/specialWork'
+import type { NameItem } from '@/config/reply'
 
 /** Education levels, in this order; the text is also the stored value. */
 export const CULTURES: OptionItem[] = ['小学', '初中', '高中', '中专', '大专', '本科', '硕士', '博士'].map((t) => ({ value: t, text: t }))
