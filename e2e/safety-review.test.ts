@@ -28,6 +28,10 @@ async function openList(page: Page) {
 
 async function pickIndustry(page: Page, path: string[]) {
   await screen(page).locator('.cascade-picker__field').click()
+  // reopened, the sheet shows the level of the last pick: back to the first
+  const tabs = page.locator('.van-cascader .van-tab')
+  await expect(tabs.first()).toBeVisible()
+  await tabs.first().click()
   for (const name of path) await page.locator('.van-cascader__option:visible', { hasText: name }).first().click()
   await expect(page.locator('.van-cascader')).toBeHidden()
 }
@@ -135,7 +139,7 @@ test.describe('review list', () => {
     await find(page)
     expect(sent.at(-1)!.name).toBe(id)
     // once the pause has ended the filter is gone
-    await page.waitForResponse((r) => r.url().includes('/api/F_PaiC/GetCustomer1') && r.url().includes('name=&'))
+    await page.waitForResponse((r) => r.url().includes('/api/F_PaiC/GetCustomer1') && new URL(r.url()).searchParams.get('name') === '')
     await find(page)
     expect(sent.at(-1)!.name).toBe('')
   })

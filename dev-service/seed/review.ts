@@ -128,7 +128,7 @@ export const REVIEW_SEEDS: Record<string, unknown>[] = SCORES.map((s, i) => {
   const month = String((i % 12) + 1).padStart(2, '0')
   const [leaderID, leaderName] = LEADERS[i % LEADERS.length]
   // the third review has nothing deducted: its report has nothing to print
-  const deducted = i === 2 ? 0 : Math.round(((i * 13) % 40) * 10) / 10
+  const deducted = i === 2 ? 0 : 5 + ((i * 13) % 35)
   const header: Record<string, unknown> = {
     id: 8001 + i,
     number: `PS2026${month}${String(i + 1).padStart(3, '0')}`,
