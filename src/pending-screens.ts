@@ -39,8 +39,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesE/pages/partnerReg/partnerReg',
   '/pagesE/pages/partnerAdd/partnerAdd',
   '/pagesE/pages/partnerOut/partnerOut',
-  '/pagesF/pages/safetyReviewEdit/safetyReviewEdit',
-  '/pagesF/pages/safetyReviewGrade/safetyReviewGrade',
   '/pagesF/pages/enterprise/index',
   '/pagesF/pages/enterpriseEdit/enterpriseEdit',
   '/pagesF/pages/specialWork/specialWork',

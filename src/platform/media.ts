@@ -2,6 +2,7 @@
 // the video player screen.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import { showToast } from './feedback'
 import { createTempFile } from './files'
 import { navigateTo } from './navigation'
 import { buildUrl } from './query'
@@ -59,10 +60,16 @@ export function videoDuration(file: Blob, timeoutMs = 10000): Promise<number> {
 }
 
 /** Full-screen preview of pictures, starting at `current` (an index or one of the urls). */
-export function previewImage({ urls, current = 0 }: { urls: string[]; current?: number | string }): void {
+/** With `failText`, a picture that cannot be loaded says so instead of opening an empty preview. */
+export function previewImage({ urls, current = 0, failText }: { urls: string[]; current?: number | string; failText?: string }): void {
   if (!urls.length) return
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))
-  showImagePreview({ images: urls, startPosition: start, closeable: true })
+  const open = () => showImagePreview({ images: urls, startPosition: start, closeable: true })
+  if (!failText) return void open()
+  const probe = new Image()
+  probe.onload = open
+  probe.onerror = () => showToast({ title: failText, icon: 'none' })
+  probe.src = urls[start]
 }
 
 /** Plays a video in the app's video screen. */
