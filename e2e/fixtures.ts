@@ -90,3 +90,16 @@ export async function holdClock(page: Page): Promise<void> {
   // a little ahead: the page's clock runs on while this call travels
   await page.clock.pauseAt(now + 200)
 }
+
+/** Wheels the page to its very end (rows off screen have an estimated height), from the top. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.mouse.move(195, 400)
+  await page.mouse.wheel(0, -50000)
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 5000)
+      return page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2)
+    })
+    .toBe(true)
+}

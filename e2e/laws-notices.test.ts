@@ -1,4 +1,4 @@
-import { test, expect, signIn, fault, screen, navTitle, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, screen, navTitle, scrollToEnd, SERVICE } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LAWS = '/api/F_Statute/getpages'
@@ -25,17 +25,6 @@ async function openTile(page: Page, tile: string) {
   return token
 }
 
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 400)
-  await page.mouse.wheel(0, -50000)
-  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 5000)
-      return page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2)
-    })
-    .toBe(true)
-}
 
 const answered = (page: Page, path: string, has: string) => page.waitForResponse((r) => r.url().includes(path) && decodeURIComponent(r.url()).includes(has))
 

@@ -1,4 +1,4 @@
-import { test, expect, signIn, fault, screen, navTitle, DOCUMENTS } from './fixtures'
+import { test, expect, signIn, fault, screen, navTitle, scrollToEnd, DOCUMENTS } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LIST = '/api/ReviewMain/getpages'
@@ -42,18 +42,6 @@ async function find(page: Page) {
   return answered
 }
 
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 400)
-  await page.mouse.wheel(0, -20000)
-  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
-  // rows off screen have an estimated height: wheel on until the page really ends
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 5000)
-      return page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2)
-    })
-    .toBe(true)
-}
 
 test.describe('review list', () => {
   test('opens from the workbench with grades and totals; pages on at the bottom', async ({ page }) => {
