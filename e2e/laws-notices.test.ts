@@ -58,7 +58,8 @@ test.describe('laws library', () => {
       ['4', 42],
     ] as const) {
       const next = answered(page, LAWS, `page=${p}`)
-      await scrollToEnd(page)
+      const asked = sent.length
+      await scrollToEnd(page, () => sent.length > asked)
       await next
       await expect(lawCards(page)).toHaveCount(rows)
       await expect(footer(page)).toHaveText(p === '4' ? '没有更多了' : '上拉加载更多')
@@ -71,8 +72,7 @@ test.describe('laws library', () => {
     await openTile(page, '安全智库')
     await screen(page).getByPlaceholder('请搜索文件名称或文件号').fill('消防')
     const button = screen(page).getByRole('button', { name: '查找' })
-    await button.click()
-    await button.click()
+    await button.dblclick()
     await expect(lawCards(page)).toHaveCount(1)
     await page.evaluate(() => new Promise((r) => setTimeout(r, 600)))
     expect(sent).toHaveLength(1)
@@ -105,7 +105,7 @@ test.describe('laws library', () => {
     await searchFor(page, '安全')
     await fault(page, SERVICE, { path: LAWS, query: 'page=2', token, status: 500, times: 1 })
     const failed = answered(page, LAWS, 'page=2')
-    await scrollToEnd(page)
+    await scrollToEnd(page, () => sent.length > 1)
     await failed
     await expect(toast(page)).toHaveText('服务器打瞌睡了')
     await expect(footer(page)).toHaveText('上拉加载更多')
@@ -113,17 +113,19 @@ test.describe('laws library', () => {
 
     await fault(page, SERVICE, { path: LAWS, query: 'page=2', token, body: '{"code":0,"msg":""}', times: 1 })
     const empty = answered(page, LAWS, 'page=2')
-    await scrollToEnd(page)
+    await scrollToEnd(page, () => sent.length > 2)
     await empty
     await expect(footer(page)).toHaveText('上拉加载更多')
     await expect(lawCards(page)).toHaveCount(20)
 
     // the third ask is slow: reaches while it runs ask nothing
-    await fault(page, SERVICE, { path: LAWS, query: 'page=2', token, delayMs: 1500, times: 1 })
-    const slow = answered(page, LAWS, 'page=2')
-    await scrollToEnd(page)
+    await fault(page, SERVICE, { path: LAWS, query: 'page=2', token, delayMs: 3000, times: 1 })
+    let arrived = false
+    const slow = answered(page, LAWS, 'page=2').then(() => (arrived = true))
+    await scrollToEnd(page, () => sent.length > 3)
     await expect(footer(page)).toHaveText('正在加载...')
-    await scrollToEnd(page)
+    // once the answer is in, its rows move the end away: stop there
+    await scrollToEnd(page, () => arrived)
     await slow
     await expect(lawCards(page)).toHaveCount(40)
     expect(sent.map((q) => q.page)).toEqual(['1', '2', '2', '2'])

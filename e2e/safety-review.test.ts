@@ -57,7 +57,7 @@ test.describe('review list', () => {
     await page.screenshot({ path: test.info().outputPath('review-list.png'), animations: 'disabled' })
 
     const second = page.waitForResponse((r) => r.url().includes(LIST) && r.url().includes('page=2'))
-    await scrollToEnd(page)
+    await scrollToEnd(page, () => sent.length > 1)
     await second
     await expect(cards(page)).toHaveCount(20)
     expect(sent.map((q) => q.page)).toEqual(['1', '2'])
@@ -92,11 +92,12 @@ test.describe('review list', () => {
     await expect(cards(page).first()).toContainText('所属行业：生产企业')
 
     const empty = page.waitForResponse((r) => r.url().includes(LIST) && r.url().includes('page=2'))
-    await scrollToEnd(page)
+    const before = sent.length
+    await scrollToEnd(page, () => sent.length > before)
     await empty
     await expect(cards(page)).toHaveCount(2)
     const next = page.waitForResponse((r) => r.url().includes(LIST) && r.url().includes('page=3'))
-    await scrollToEnd(page)
+    await scrollToEnd(page, () => sent.length > before + 1)
     await next
     await expect(cards(page)).toHaveCount(2)
     expect(sent.slice(-2).map((q) => [q.name1, q.page])).toEqual([
