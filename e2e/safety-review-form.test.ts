@@ -42,7 +42,7 @@ test.describe('review form', () => {
   test('a new review: fields, three signatures less the second, "保存继续" once, then edited on the way back', async ({ page }) => {
     const adds = posts(page, '/api/ReviewMain/add')
     const edits = posts(page, '/api/ReviewMain/edit')
-    await signIn(page, { user: 'tester5', password: 'test123' })
+    await signIn(page, { user: 'tester20', password: 'test123' })
     await open(page, '/pagesF/pages/safetyReview/safetyReview')
     await screen(page).getByRole('button', { name: '添加标准化评审单' }).click()
     await expect(navTitle(page)).toHaveText('标准化评审单')
@@ -113,7 +113,7 @@ test.describe('review form', () => {
   })
 
   test('a refused save stays silent and keeps the form; a signature that cannot be shown says so', async ({ page }) => {
-    const token = await signIn(page, { user: 'tester6', password: 'test123' })
+    const token = await signIn(page, { user: 'tester21', password: 'test123' })
     await open(page, `/${FORM}?data=0`)
     const field = screen(page).getByPlaceholder('请搜索选择评审单位')
     await field.click()
@@ -144,7 +144,7 @@ test.describe('review form', () => {
   })
 
   test('edit mode locks the enterprise; the rest is editable and "保存继续" edits', async ({ page }) => {
-    const token = await signIn(page, { user: 'tester7', password: 'test123' })
+    const token = await signIn(page, { user: 'tester22', password: 'test123' })
     const text = await newHeader(page, token, { remarks: '原备注' })
     const header = JSON.parse(text)
     await open(page, `/${FORM}?data=${encodeURIComponent(text)}`)
@@ -164,7 +164,7 @@ test.describe('review form', () => {
 
 test.describe('review scoring', () => {
   test('scores on two tabs, saves one project, results, summary table, list figures', async ({ page }) => {
-    const token = await signIn(page, { user: 'tester8', password: 'test123' })
+    const token = await signIn(page, { user: 'tester23', password: 'test123' })
     const text = await newHeader(page, token)
     const header = JSON.parse(text)
     await fault(page, SERVICE, { path: '/api/ReviewMain/GetListNr', token, delayMs: 800, times: 1 })
@@ -260,7 +260,7 @@ test.describe('review scoring', () => {
   })
 
   test('a sheet that cannot be read leaves the screen without tabs or buttons', async ({ page }) => {
-    const token = await signIn(page, { user: 'tester8', password: 'test123' })
+    const token = await signIn(page, { user: 'tester23', password: 'test123' })
     const text = await newHeader(page, token)
     await fault(page, SERVICE, { path: '/api/ReviewMain/GetListNr', token, status: 500, times: 1 })
     await open(page, `/${GRADE}?data=${encodeURIComponent(text)}`)

@@ -12,9 +12,10 @@ export interface EnterpriseSearchOptions {
   name: Ref<string | null | undefined>
   /**
    * When a search with the empty text clears the id: on its answer, 'nameEmpty' (the record has
-   * no enterprise name either) or 'always'; or 'waitEnd', as soon as the pause ends.
+   * no enterprise name either) or 'always'; 'never' (the id is only ever set by a pick); or
+   * 'waitEnd', as soon as the pause ends, whatever the answer.
    */
-  clearId?: 'nameEmpty' | 'always' | 'waitEnd'
+  clearId?: 'nameEmpty' | 'always' | 'never' | 'waitEnd'
   /** an answer of more rows than this is dropped, the list keeping its rows */
   maxRows?: number
   /** what a cleared id becomes ('' unless the record keeps null) */
@@ -44,7 +45,8 @@ export function useEnterpriseSearch(opts: EnterpriseSearchOptions) {
     const rows = Array.isArray(reply?.data) ? reply.data : []
     if (opts.maxRows !== undefined && rows.length > opts.maxRows) return
     list.value = rows
-    if (text === '' && (opts.clearId === 'always' || (opts.clearId !== 'waitEnd' && !opts.name.value))) clearId()
+    const onAnswer = opts.clearId === 'always' || ((opts.clearId ?? 'nameEmpty') === 'nameEmpty' && !opts.name.value)
+    if (text === '' && onAnswer) clearId()
   }
 
   const clearId = () => (opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId)

@@ -60,16 +60,22 @@ export function videoDuration(file: Blob, timeoutMs = 10000): Promise<number> {
 }
 
 /** Full-screen preview of pictures, starting at `current` (an index or one of the urls). */
-/** With `failText`, a picture that cannot be loaded says so instead of opening an empty preview. */
-export function previewImage({ urls, current = 0, failText }: { urls: string[]; current?: number | string; failText?: string }): void {
-  if (!urls.length) return
+/** Shows pictures full screen; a picture that cannot be read says "预览图片失败" instead. */
+export function previewImage({ urls, current = 0 }: { urls: string[]; current?: number | string }): Promise<void> {
+  if (!urls.length) return Promise.resolve()
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))
-  const open = () => showImagePreview({ images: urls, startPosition: start, closeable: true })
-  if (!failText) return void open()
-  const probe = new Image()
-  probe.onload = open
-  probe.onerror = () => showToast({ title: failText, icon: 'none' })
-  probe.src = urls[start]
+  return new Promise((resolve) => {
+    const probe = new Image()
+    probe.onload = () => {
+      showImagePreview({ images: urls, startPosition: start, closeable: true })
+      resolve()
+    }
+    probe.onerror = () => {
+      showToast({ title: '预览图片失败', icon: 'none' })
+      resolve()
+    }
+    probe.src = urls[start] ?? urls[0]
+  })
 }
 
 /** Plays a video in the app's video screen. */

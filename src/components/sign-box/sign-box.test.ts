@@ -47,12 +47,6 @@ describe('sign box', () => {
     expect(previewImage).toHaveBeenCalledWith({ urls: [src] })
   })
 
-  it('hands the preview its failure text', async () => {
-    const w = box({ value: 'QyRest/ceshi/b.png', previewFailText: '预览图片失败' })
-    await w.find('.sign-box__picture').trigger('click')
-    expect(previewImage).toHaveBeenCalledWith({ urls: [w.find('img').attributes('src')], failText: '预览图片失败' })
-  })
-
   it.each([
     ['read-only and empty: the placeholder, no pen', { readonly: true, emptyText: '未签名' }, '未签名', false],
     ['editable and empty: the pen, no placeholder', {}, null, true],
