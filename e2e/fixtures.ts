@@ -105,3 +105,21 @@ export async function delayRequests(page: Page, url: string | RegExp | ((u: URL)
     { times },
   )
 }
+
+/**
+ * Wheels the page to its very end (rows off screen have an estimated height), from the top;
+ * stops early once `done` holds (the reach it was for has been asked), so a page that arrives
+ * meanwhile is not reached as well.
+ */
+export async function scrollToEnd(page: Page, done: () => boolean = () => false): Promise<void> {
+  await page.mouse.move(195, 400)
+  await page.mouse.wheel(0, -50000)
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+  await expect
+    .poll(async () => {
+      if (done()) return true
+      await page.mouse.wheel(0, 5000)
+      return page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2)
+    })
+    .toBe(true)
+}

@@ -19,9 +19,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesE/pages/partnerReg/partnerReg',
   '/pagesE/pages/partnerAdd/partnerAdd',
   '/pagesE/pages/partnerOut/partnerOut',
-  '/pagesF/pages/safetyReview/safetyReview',
-  '/pagesF/pages/safetyReviewEdit/safetyReviewEdit',
-  '/pagesF/pages/safetyReviewGrade/safetyReviewGrade',
   '/pagesF/pages/specialWork/specialWork',
   '/pagesF/pages/specialWorkApply/specialWorkApply',
   '/pagesF/pages/specialWorkApplyEdit/specialWorkApplyEdit',
@@ -31,7 +28,4 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesF/pages/specialWorkConfirmEdit/specialWorkConfirmEdit',
   '/pagesF/pages/specialWorkAccept/specialWorkAccept',
   '/pagesF/pages/specialWorkAcceptEdit/specialWorkAcceptEdit',
-  '/pagesF/pages/securityLibrary/securityLibrary',
-  '/pagesF/pages/message/message',
-  '/pagesF/pages/messageDetails/messageDetails',
 ])

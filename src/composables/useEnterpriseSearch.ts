@@ -11,10 +11,13 @@ export interface EnterpriseSearchOptions {
   /** the record's enterprise name (usually also the field's text) */
   name: Ref<string | null | undefined>
   /**
-   * When an answer to a search with the empty text clears the id: 'nameEmpty' (the record has
-   * no enterprise name either), 'always', or 'never' (the id is only ever set by a pick).
+   * When a search with the empty text clears the id: on its answer, 'nameEmpty' (the record has
+   * no enterprise name either) or 'always'; 'never' (the id is only ever set by a pick); or
+   * 'waitEnd', as soon as the pause ends, whatever the answer.
    */
-  clearId?: 'nameEmpty' | 'always' | 'never'
+  clearId?: 'nameEmpty' | 'always' | 'never' | 'waitEnd'
+  /** an answer of more rows than this is dropped, the list keeping its rows */
+  maxRows?: number
   /** what a cleared id becomes ('' unless the record keeps null) */
   emptyId?: '' | null
   delay?: number
@@ -39,11 +42,19 @@ export function useEnterpriseSearch(opts: EnterpriseSearchOptions) {
     }
     if (seq < shown) return
     shown = seq
-    list.value = Array.isArray(reply?.data) ? reply.data : []
-    if (text === '' && opts.clearId !== 'never' && (opts.clearId === 'always' || !opts.name.value)) opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId
+    const rows = Array.isArray(reply?.data) ? reply.data : []
+    if (opts.maxRows !== undefined && rows.length > opts.maxRows) return
+    list.value = rows
+    const onAnswer = opts.clearId === 'always' || ((opts.clearId ?? 'nameEmpty') === 'nameEmpty' && !opts.name.value)
+    if (text === '' && onAnswer) clearId()
   }
 
-  const later = useDebounced((text: string) => void run(text), opts.delay ?? 1000)
+  const clearId = () => (opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId)
+
+  const later = useDebounced((text: string) => {
+    if (text === '' && opts.clearId === 'waitEnd') clearId()
+    void run(text)
+  }, opts.delay ?? 1000)
 
   /** The field's text changed by the user. */
   function onChange(text: string) {

@@ -38,6 +38,7 @@ describe('usePagedList', () => {
     ['an empty page 1 empties the list', { end: 'empty' }, [3, 0], ['reload', 'reload'], [1, 1], 0, 'nomore'],
     ['no paging: nomore throughout, nothing more asked', { end: 'none' }, [2], ['reload', 'more', 'reach'], [1], 2, 'nomore'],
     ['keep asking: each real reach asks on after nomore', { keepAsking: true }, [1, 0, 2], ['reload', 'more', 'reach', 'reach'], [1, 2, 3], 3, 'nomore'],
+    ['keep asking: a reach before the first read asks nothing', { keepAsking: true, end: 'empty' }, [2], ['reach', 'reach'], [], 0, 'loadmore'],
     ['keep asking with no paging', { end: 'none', keepAsking: true }, [3, 3], ['reload', 'reach'], [1, 2], 6, 'nomore'],
     ['a failed page is asked again, never skipped', {}, [3, 'fail', 3], ['reload', 'more', 'reach'], [1, 2, 2], 6, 'loadmore'],
     ['failure shows nomore and the next reach asks that page again', { failureShowsNomore: true }, [3, 'fail', 1], ['reload', 'reach', 'more', 'reach'], [1, 2, 2], 4, 'nomore'],

@@ -110,7 +110,8 @@ export function usePagedList<T>(fetchPage: (page: number, limit: number) => Prom
 
   /** The user reached the bottom: the next page, or the failed one again; nothing while one loads. */
   function reachBottom(): Promise<void> {
-    if (busy.value) return Promise.resolve()
+    // before the screen's first read there is nothing to page on from (a list read on demand)
+    if (busy.value || !asked.value) return Promise.resolve()
     if (error.value) return load(page + 1)
     if (opts.keepAsking || status.value === 'loadmore') return load(page + 1)
     return Promise.resolve()
