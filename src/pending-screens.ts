@@ -21,7 +21,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesB/pages/riskPatrolYS/riskPatrolYS',
   '/pagesB/pages/riskPatrolYSEdit/riskPatrolYSEdit',
   '/pagesB/pages/riskPatrolTJ/riskPatrolTJ',
-  '/pagesC/pages/chemicalManage/chemicalManage',
   '/pagesC/pages/chemicalManageUphold/chemicalManageUphold',
   '/pagesC/pages/chemicalManageBuy/chemicalManageBuy',
   '/pagesC/pages/chemicalManageUse/chemicalManageUse',
