@@ -5,6 +5,8 @@ import { getCustomer, type CustomerItem } from '@/config/api/lookups'
 import type { ListReply } from '@/config/reply'
 import { useDebounced } from './timing'
 
+export type ClearIdRule = 'nameEmpty' | 'nameEmptyText' | 'always'
+
 export interface EnterpriseSearchOptions {
   /** the record's enterprise id */
   id: Ref<string | number | null | undefined>
@@ -12,9 +14,10 @@ export interface EnterpriseSearchOptions {
   name: Ref<string | null | undefined>
   /**
    * When an answer to a search with the empty text clears the id: 'nameEmpty' (the record has
-   * no enterprise name either) or 'always'.
+   * no enterprise name either), 'nameEmptyText' (the name is the empty text itself, not absent:
+   * a record whose name was never typed keeps no id key) or 'always'.
    */
-  clearId?: 'nameEmpty' | 'always'
+  clearId?: ClearIdRule
   /** what a cleared id becomes ('' unless the record keeps null) */
   emptyId?: '' | null
   delay?: number
@@ -40,7 +43,13 @@ export function useEnterpriseSearch(opts: EnterpriseSearchOptions) {
     if (seq < shown) return
     shown = seq
     list.value = Array.isArray(reply?.data) ? reply.data : []
-    if (text === '' && (opts.clearId === 'always' || !opts.name.value)) opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId
+    if (text === '' && clears()) opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId
+  }
+
+  function clears(): boolean {
+    if (opts.clearId === 'always') return true
+    if (opts.clearId === 'nameEmptyText') return opts.name.value === ''
+    return !opts.name.value
   }
 
   const later = useDebounced((text: string) => void run(text), opts.delay ?? 1000)

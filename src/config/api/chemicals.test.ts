@@ -15,7 +15,7 @@ describe('chemicals API', () => {
     ['mhc_hcua', api.getPages2, api.getWHDetail2, 'getSYDetail'],
     ['mhc_wdr', api.getPages3, api.getWHDetail3, 'getCLDetail'],
   ]
-  const saves: Array<[string, (r: object) => Promise<unknown>, (r: object) => Promise<unknown>]> = [
+  const saves: Array<[string, (r: Record<string, unknown>) => Promise<unknown>, (r: Record<string, unknown>) => Promise<unknown>]> = [
     ['mhc_hcwa', api.getEdit, api.getAdd],
     ['mhc_hcpa', api.getEdit1, api.getAdd1],
     ['mhc_hcua', api.getEdit2, api.getAdd2],
