@@ -2,6 +2,7 @@
 // the video player screen.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import { showToast } from './feedback'
 import { createTempFile } from './files'
 import { navigateTo } from './navigation'
 import { buildUrl } from './query'
@@ -62,7 +63,11 @@ export function videoDuration(file: Blob, timeoutMs = 10000): Promise<number> {
 export function previewImage({ urls, current = 0 }: { urls: string[]; current?: number | string }): void {
   if (!urls.length) return
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))
-  showImagePreview({ images: urls, startPosition: start, closeable: true })
+  try {
+    showImagePreview({ images: urls, startPosition: start, closeable: true })
+  } catch {
+    showToast({ title: '预览图片失败', icon: 'none' })
+  }
 }
 
 /** Plays a video in the app's video screen. */
