@@ -32,15 +32,15 @@ const top = (page: Page) =>
   })
 
 test.describe('chemical record lists', () => {
-  const KINDS: Array<[string, string, string, string, string[]]> = [
-    ['危化品维护', 'mhc_hcwa', '添加维护记录', '维护记录', ['创建时间', '维护人', '维护日期']],
-    ['危化品采购', 'mhc_hcpa', '添加采购记录', '采购记录', ['创建时间', '采购员', '危化品名称', '采购数量', '采购日期']],
-    ['危化品使用', 'mhc_hcua', '添加使用记录', '使用记录', ['创建时间', '使用人', '危化品名称', '使用数量', '领取日期']],
-    ['废弃品处理', 'mhc_wdr', '添加处理记录', '处理记录', ['创建时间', '接收人', '废弃物名称', '数量', '处理时间']],
+  const KINDS: Array<[string, string, string, string, string[], string[]]> = [
+    ['危化品维护', 'mhc_hcwa', '添加维护记录', '维护记录', ['创建时间', '维护人', '维护日期'], ['createTime', 'whr', 'whTime']],
+    ['危化品采购', 'mhc_hcpa', '添加采购记录', '采购记录', ['创建时间', '采购员', '危化品名称', '采购数量', '采购日期'], ['createTime', 'procure', 'typeName', 'number', 'buyTime']],
+    ['危化品使用', 'mhc_hcua', '添加使用记录', '使用记录', ['创建时间', '使用人', '危化品名称', '使用数量', '领取日期'], ['createTime', 'useName', 'typeName', 'useNumber', 'lyTime']],
+    ['废弃品处理', 'mhc_wdr', '添加处理记录', '处理记录', ['创建时间', '接收人', '废弃物名称', '数量', '处理时间'], ['createTime', 'receiver', 'typeName', 'number', 'handleTime']],
   ]
-  for (const [tile, resource, button, word, labels] of KINDS) {
+  for (const [tile, resource, button, word, labels, fields] of KINDS) {
     test(`${tile}: title, button and cards of page 1`, async ({ page }) => {
-      const token = await signIn(page)
+      await signIn(page)
       const read = page.waitForResponse((r) => isPage(resource, 1)(r.request()))
       await openTile(page, tile)
       await expect(navTitle(page)).toHaveText(tile)
@@ -50,9 +50,8 @@ test.describe('chemical record lists', () => {
       await expect(cards(page).first().locator('.chemical-list__title')).toHaveText(`${word}1`)
       await expect(cards(page).first().locator('.kp-input__label-text')).toHaveText(labels)
       const values = await cards(page).first().locator('textarea').evaluateAll((els) => els.map((e) => (e as HTMLTextAreaElement).value))
-      const res = await page.request.get(`${SERVICE}/api/${resource}/getpages?page=1&limit=20`, { headers: { authorization: `Bearer ${token}` } })
-      const first = (await res.json()).data[0]
-      expect(values[0]).toBe(first.createTime)
+      const first = body.data[0]
+      expect(values).toEqual(fields.map((f) => String(first[f] ?? '')))
       await expect(footer(page)).toHaveText('没有更多了')
       await page.screenshot({ path: test.info().outputPath(`${resource}.png`), animations: 'disabled' })
     })
@@ -111,8 +110,12 @@ test.describe('chemical record lists', () => {
     const token = await signIn(page)
     await openTile(page, '危化品采购')
     await expect(cards(page)).toHaveCount(20)
+    // another test may add a purchase meanwhile: page 2 is whatever the service answers
+    const second = page.waitForResponse((r) => isPage('mhc_hcpa', 2)(r.request()))
     await toBottom(page)
-    await expect(cards(page)).toHaveCount(24)
+    const more = (await (await second).json()).data.length
+    expect(more).toBeGreaterThan(0)
+    await expect(cards(page)).toHaveCount(20 + more)
 
     await screen(page).getByRole('button', { name: '添加采购记录' }).click()
     await expect(navTitle(page)).toHaveText('添加/编辑采购记录')
