@@ -1,11 +1,6 @@
 // Screens whose feature is not built yet: each opens as an empty screen under its title.
 // Remove a path here when its screen file lands.
 export const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/pagesC/pages/chemicalManage/chemicalManage',
-  '/pagesC/pages/chemicalManageUphold/chemicalManageUphold',
-  '/pagesC/pages/chemicalManageBuy/chemicalManageBuy',
-  '/pagesC/pages/chemicalManageUse/chemicalManageUse',
-  '/pagesC/pages/chemicalManagehandle/chemicalManagehandle',
   '/pagesD/pages/safetyInspect/safetyInspect',
   '/pagesD/pages/safetyInspectEdit/safetyInspectEdit',
   '/pagesD/pages/safetyInspectPc/safetyInspectPc',
@@ -16,9 +11,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesD/pages/safetyInspectzgEdit/safetyInspectzgEdit',
   '/pagesD/pages/safetyInspectys/safetyInspectys',
   '/pagesD/pages/safetyInspectysEdit/safetyInspectysEdit',
-  '/pagesE/pages/partnerReg/partnerReg',
-  '/pagesE/pages/partnerAdd/partnerAdd',
-  '/pagesE/pages/partnerOut/partnerOut',
   '/pagesF/pages/specialWork/specialWork',
   '/pagesF/pages/specialWorkApply/specialWorkApply',
   '/pagesF/pages/specialWorkApplyEdit/specialWorkApplyEdit',

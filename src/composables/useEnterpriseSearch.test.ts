@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { useEnterpriseSearch } from './useEnterpriseSearch'
+import { useEnterpriseSearch, type ClearIdRule } from './useEnterpriseSearch'
 import type { CustomerItem } from '@/config/api/lookups'
 
 const A: CustomerItem = { id: 1, fName: '甲化工有限公司' }
@@ -23,7 +23,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-function setup(clearId?: 'nameEmpty' | 'always' | 'never' | 'waitEnd', id: string | number = 9, name = '') {
+function setup(clearId?: ClearIdRule, id: string | number = 9, name: string | undefined = '') {
   const s = scripted()
   const rec = { id: ref<string | number | null | undefined>(id), name: ref<string | null | undefined>(name) }
   const es = useEnterpriseSearch({ ...rec, clearId, search: s.search })
@@ -94,8 +94,14 @@ describe('enterprise search', () => {
     ['always', '', '甲化工有限公司', ''],
     ['always', '甲', '', 9],
     ['never', '', '', 9],
+    ['nameEmptyText', '', '', ''],
+    ['nameEmptyText', '', undefined, 9],
+    ['nameEmptyText', '', '甲化工有限公司', 9],
+    ['nameEmptyText', '甲', '', 9],
   ] as const)('clear rule %s: text %j, name %j → id %j', async (rule, text, name, idAfter) => {
     const t = setup(rule, 9, name)
+    // an absent name, not the empty text
+    if (name === undefined) t.name.value = undefined
     vi.useRealTimers()
     void t.es.run(text)
     t.calls[0].answer([])

@@ -5,6 +5,8 @@ import { getCustomer, type CustomerItem } from '@/config/api/lookups'
 import type { ListReply } from '@/config/reply'
 import { useDebounced } from './timing'
 
+export type ClearIdRule = 'nameEmpty' | 'nameEmptyText' | 'always' | 'never' | 'waitEnd'
+
 export interface EnterpriseSearchOptions {
   /** the record's enterprise id */
   id: Ref<string | number | null | undefined>
@@ -12,10 +14,11 @@ export interface EnterpriseSearchOptions {
   name: Ref<string | null | undefined>
   /**
    * When a search with the empty text clears the id: on its answer, 'nameEmpty' (the record has
-   * no enterprise name either) or 'always'; 'never' (the id is only ever set by a pick); or
-   * 'waitEnd', as soon as the pause ends, whatever the answer.
+   * no enterprise name either), 'nameEmptyText' (the name is the empty text itself, not absent: a
+   * record whose name was never typed keeps no id key) or 'always'; 'never' (the id is only ever
+   * set by a pick); or 'waitEnd', as soon as the pause ends, whatever the answer.
    */
-  clearId?: 'nameEmpty' | 'always' | 'never' | 'waitEnd'
+  clearId?: ClearIdRule
   /** an answer of more rows than this is dropped, the list keeping its rows */
   maxRows?: number
   /** what a cleared id becomes ('' unless the record keeps null) */
@@ -45,8 +48,20 @@ export function useEnterpriseSearch(opts: EnterpriseSearchOptions) {
     const rows = Array.isArray(reply?.data) ? reply.data : []
     if (opts.maxRows !== undefined && rows.length > opts.maxRows) return
     list.value = rows
-    const onAnswer = opts.clearId === 'always' || ((opts.clearId ?? 'nameEmpty') === 'nameEmpty' && !opts.name.value)
-    if (text === '' && onAnswer) clearId()
+    if (text === '' && clearsOnAnswer()) clearId()
+  }
+
+  function clearsOnAnswer(): boolean {
+    switch (opts.clearId ?? 'nameEmpty') {
+      case 'always':
+        return true
+      case 'nameEmptyText':
+        return opts.name.value === ''
+      case 'nameEmpty':
+        return !opts.name.value
+      default:
+        return false
+    }
   }
 
   const clearId = () => (opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId)

@@ -55,4 +55,12 @@ describe('sign box', () => {
     expect(w.find('.sign-box__empty').exists() ? w.find('.sign-box__empty').text() : null).toBe(empty)
     expect(w.find('.sign-box__pen').exists()).toBe(pen)
   })
+
+  it('read-only and empty with a placeholder picture: the picture, nothing to preview', async () => {
+    const w = box({ readonly: true, emptyPicture: '/static/kong.png' })
+    expect(w.find('.sign-box__empty').exists()).toBe(false)
+    expect(w.find('img').attributes('src')).toBe('/static/kong.png')
+    await w.find('.sign-box__picture').trigger('click')
+    expect(previewImage).not.toHaveBeenCalled()
+  })
 })
