@@ -44,7 +44,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesF/pages/safetyReviewGrade/safetyReviewGrade',
   '/pagesF/pages/enterprise/index',
   '/pagesF/pages/enterpriseEdit/enterpriseEdit',
-  '/pagesF/pages/specialWork/specialWork',
   '/pagesF/pages/specialWorkApply/specialWorkApply',
   '/pagesF/pages/specialWorkApplyEdit/specialWorkApplyEdit',
   '/pagesF/pages/specialWorkApproval/specialWorkApproval',
