@@ -39,10 +39,11 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node_modules/.bin/vite preview --strictPort --port ${ports.preview} --host 127.0.0.1 --bypass-lock`,
+      // the suite's own build: the shipped dist/ carries no test handles
+      command: `npm run build:e2e && node_modules/.bin/vite preview --outDir dist-e2e --strictPort --port ${ports.preview} --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${ports.preview}`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 60_000,
     },
   ],
 })

@@ -1,9 +1,12 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { ports, standInEnv } from './ports'
+import { iconFontFile } from './scripts/icon-font'
+import { contentSecurityPolicy } from './src/config/addresses'
 
 // a moved stand-in (PORT_BASE) is what the build points at, unless an address is set outright
 for (const [k, v] of Object.entries(standInEnv())) process.env[k] ??= v
@@ -15,9 +18,24 @@ const packageChunks = {
   groups: [{ name: (id: string) => SUB_PACKAGE.exec(id)?.[1] ?? null, test: SUB_PACKAGE, includeDependenciesRecursively: false }],
 }
 
+// The built pages (app and PDF viewer) carry their content security policy, made from the same
+// address settings the app calls; the dev server, with its injected client, goes without.
+function securityPolicy(): Plugin {
+  let env: Record<string, unknown> = {}
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env
+    },
+    // right after the charset, before anything the policy governs
+    transformIndexHtml: (html) => html.replace(/(<meta charset=[^>]*>)/i, `$1\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env).replace(/"/g, '&quot;')}" />`),
+  }
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))), securityPolicy()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

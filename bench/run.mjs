@@ -139,7 +139,7 @@ async function buildAll(urls) {
   Object.assign(process.env, { VITE_SERVICE_URL: urls.service, VITE_FILE_URL: urls.files, VITE_DOCUMENT_URL: urls.documents, VITE_POLICY_URL: `${urls.documents}/privacy.html`, VITE_MAP_URL: `${urls.documents}/map` })
   const appDist = join(out, 'app')
   log('building the app into bench/out/app')
-  await build({ configFile: join(root, 'vite.config.ts'), root, logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } })
+  await build({ configFile: join(root, 'vite.config.ts'), root, mode: 'e2e', logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } })
   log('building the reference page into bench/out/reference')
   const refDist = await buildReference(join(out, 'reference'))
   log('building the bench pages into bench/out/pages')
@@ -575,13 +575,9 @@ export function reportRows(r) {
   }
   skip('list of 1000 rows', r.list)
   if (r.list && !r.list.skipped) {
-    add('list of 1000 rows: append 20 rows, CPU 4×', spread(r.list.appendPage))
-    add('list of 1000 rows: scroll to the bottom, CPU 4×', spread(r.list.scrollToBottom))
+    add('list frame, 1000 rows: append 20 rows, CPU 4×', spread(r.list.appendPage))
+    add('list frame, 1000 rows: scroll to the bottom, CPU 4×', spread(r.list.scrollToBottom))
     add('  scroll to the bottom until the next 20 are drawn', spread(r.list.scrollToBottomAndNextPage))
-  }
-  if (r.listMemo && !r.listMemo.skipped) {
-    add('  the same rows with v-memo: append 20 rows', spread(r.listMemo.appendPage))
-    add('  the same rows with v-memo: scroll until the next 20 are drawn', spread(r.listMemo.scrollToBottomAndNextPage))
   }
   skip('memory', r.memory)
   if (r.memory && !r.memory.skipped) {
@@ -655,7 +651,6 @@ async function main() {
     }
     await attempt('push', 'screen push', () => measurePush(browser, app.url))
     await attempt('list', 'list of 1000 rows', () => measureList(browser, pages.url))
-    await attempt('listMemo', 'list of 1000 memoised rows', async () => ({ rows: 'v-memo on each row', ...(await measureList(browser, pages.url, '?memo=1')) }))
     await attempt('memory', 'memory', () => measureMemory(browser, app.url))
     await attempt('watermark', 'watermark', () => measureWatermark(browser, pages.url))
     await browser.close()

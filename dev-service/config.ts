@@ -10,6 +10,9 @@ export const serviceConfig = {
   demoPassword: env.DEMO_PASSWORD ?? 'demo123',
   /** where uploads and generated reports are kept; a fresh temporary folder by default */
   storeDir: env.STANDIN_STORE_DIR ?? '',
+  /** largest JSON or form body, and largest uploaded file, in bytes */
+  bodyLimit: Number(env.STANDIN_BODY_LIMIT ?? 1024 * 1024),
+  fileLimit: Number(env.STANDIN_FILE_LIMIT ?? 20 * 1024 * 1024),
   /** fault switch and test accounts; off unless asked for */
   testHooks: env.STANDIN_TEST_HOOKS === '1',
 }

@@ -161,6 +161,11 @@ export function listPage<T>(rows: T[], q: Record<string, unknown>, opts: { limit
   return { code: 0, msg: '', count: rows.length, data: page(rows, q.page, q.limit, opts.limit ?? 20), ...opts.extra }
 }
 
+/** A whole list in the same envelope, unpaged. */
+export function listAll<T>(rows: T[], extra?: Record<string, unknown>) {
+  return { code: 0, msg: '', count: rows.length, data: rows, ...extra }
+}
+
 /** A detail read: `{ code: 0, data: [record] }`, or `data: []` when there is none. */
 export function detail<T>(row: T | undefined | null) {
   return { code: 0, msg: '', data: row ? [row] : [] }

@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { serviceConfig } from './config'
 import { useStandIn } from './testing'
 
 const h = useStandIn()
@@ -45,6 +48,31 @@ describe('stand-in service', () => {
     const stored = await fetch(`${h.s.urls.files}/${reply.FullName}`)
     expect(stored.status).toBe(200)
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]))
+  })
+
+  const jpg = (bytes: number) => new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' })
+  it.each([
+    ['two files', () => [['file', jpg(10), 'a.jpg'], ['file', jpg(10), 'b.jpg']]],
+    ['a second file under another name', () => [['file', jpg(10), 'a.jpg'], ['other', jpg(10), 'b.jpg']]],
+    ['a file over the size limit', () => [['file', jpg(serviceConfig.fileLimit + 1), 'big.jpg']]],
+  ] as Array<[string, () => Array<[string, Blob, string]>]>)('refuses an upload of %s and stores nothing of it', async (name, parts) => {
+    const folder = `limits/${name.replace(/\W+/g, '-')}`
+    const form = new FormData()
+    form.append('user', 'test')
+    for (const [field, blob, file] of parts()) form.append(field, blob, file)
+    const res = await fetch(`${h.s.urls.files}/api/currency/upload?fname=${encodeURIComponent(folder)}`, { method: 'POST', body: form })
+    expect(res.status).toBe(413)
+    const dir = join(h.s.storeDir, folder)
+    expect(existsSync(dir) ? readdirSync(dir) : []).toEqual([])
+  })
+
+  it('refuses a JSON body over its limit', async () => {
+    const res = await fetch(`${h.s.urls.service}/api/Login/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userName: 'x'.repeat(serviceConfig.bodyLimit), passWord: 'y' }),
+    })
+    expect(res.status).toBe(413)
   })
 
   it('keeps uploads and reads inside its store', async () => {

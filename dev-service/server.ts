@@ -20,10 +20,10 @@ const allowOrigin = (origin: string | undefined, cb: (err: Error | null, ok: boo
 }
 
 async function makeApp(faults: Faults, testHooks: boolean): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 })
+  const app = Fastify({ logger: false, bodyLimit: serviceConfig.bodyLimit })
   await app.register(cors, { origin: allowOrigin, methods: ['GET', 'POST', 'OPTIONS'], allowedHeaders: ['Authorization', 'Content-Type'] })
   await app.register(formbody)
-  await app.register(multipart, { limits: { fileSize: 100 * 1024 * 1024 } })
+  await app.register(multipart, { limits: { fileSize: serviceConfig.fileLimit, files: 1, fields: 10, fieldSize: 64 * 1024, parts: 12 } })
   // a JSON body that does not parse is the client's fault
   app.setErrorHandler((err: any, _req, reply) => {
     reply.code(err.statusCode && err.statusCode < 500 ? err.statusCode : 500).send({ message: err.message })

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, DOCUMENTS, DEMO } from './fixtures'
+import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, DOCUMENTS, DEMO } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
@@ -202,7 +202,9 @@ test.describe('change password', () => {
       await f.submit.click()
       await expect(navTitle(page)).toHaveText('Drevani安全')
       expect(sent.map((r) => r.postDataJSON())).toEqual([{ id: 0, password: account.password, newpassword: next }])
-      expect((await routes(page)).at(-1)).toBe('pages/login/login')
+      // signed out: the sign-in screen alone, offering no old password
+      expect(await routes(page)).toEqual(['pages/login/login'])
+      await expect(screen(page).getByPlaceholder('密码', { exact: true })).toHaveValue('')
 
       const login = screen(page)
       await login.getByPlaceholder('账号').fill(account.user)
@@ -291,17 +293,63 @@ test.describe('employee information', () => {
     await form.getByRole('combobox').nth(0).click()
     await expect(form.getByText('暂无数据')).toBeVisible()
     await form.getByLabel('备注').fill('未保存的备注')
+    await page.clock.install()
+    await holdClock(page)
     await form.getByRole('button', { name: '提交' }).click()
     await expect(toast(page).filter({ hasText: '提交失败' })).toBeVisible()
-    await page.waitForTimeout(1300)
+    await page.clock.runFor(2000)
+    await page.clock.resume()
     await expect(navTitle(page)).toHaveText('员工信息修改')
     await expect(form.getByLabel('备注')).toHaveValue('未保存的备注')
 
-    // coming back to the app reads the record again and replaces what was not sent
-    const reread = page.waitForRequest((r) => r.url().endsWith('/api/personal/user'))
+    // coming back to the app reads the departments again, but not the record over what was not sent
+    const reads = watchCalls(page, '/api/personal/user')
+    const departments = page.waitForResponse((r) => r.url().endsWith('/api/dom_apply/GetDepartment'))
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    await departments
+    expect(reads).toHaveLength(0)
+    await expect(form.getByLabel('备注')).toHaveValue('未保存的备注')
+
+    // with the change undone, coming back reads the record again
+    await form.getByLabel('备注').fill('')
+    const reread = page.waitForResponse((r) => r.url().endsWith('/api/personal/user'))
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
     await reread
-    await expect(form.getByLabel('备注')).toHaveValue('')
+    await expect(form.getByLabel('员工编号')).toHaveValue('DRV0107')
+  })
+
+  test('saved: back 1000 ms later; the back key at once leaves only the form, not the screen below', async ({ page }) => {
+    await signIn(page, tester(7))
+    await mineTab(page)
+    await cell(page, '员工信息修改').click()
+    const form = screen(page)
+    await expect(form.getByLabel('员工编号')).toHaveValue('DRV0107')
+    await page.clock.install()
+    await holdClock(page)
+    const saved = page.waitForResponse((r) => r.url().endsWith('/api/personal/useredit'))
+    await form.getByRole('button', { name: '提交' }).click()
+    await saved
+    await expect(toast(page).filter({ hasText: '提交成功' })).toBeVisible()
+    await page.clock.runFor(999)
+    await expect(navTitle(page)).toHaveText('员工信息修改')
+    await page.clock.runFor(1)
+    await expect(navTitle(page)).toHaveText('我的')
+    // the success text ends
+    await page.clock.runFor(600)
+    await expect(toast(page)).toHaveCount(0)
+
+    // a screen below the form, which the pending leave must not close
+    await open(page, '/pages/feed/feed')
+    await open(page, '/pages/message/message')
+    await expect(form.getByLabel('员工编号')).toHaveValue('DRV0107')
+    const again = page.waitForResponse((r) => r.url().endsWith('/api/personal/useredit'))
+    await form.getByRole('button', { name: '提交' }).click()
+    await again
+    await page.goBack()
+    await expect(navTitle(page)).toHaveText('新增意见反馈')
+    await page.clock.runFor(2000)
+    await expect(navTitle(page)).toHaveText('新增意见反馈')
+    expect(await routes(page)).toEqual(['pages/mine/mine', 'pages/feed/feed'])
   })
 })
 
@@ -320,7 +368,8 @@ test.describe('feedback', () => {
     expect(reads.map((r) => new URL(r.url()).searchParams.get('page'))).toEqual(['1', '2'])
     await page.evaluate(() => window.scrollTo(0, 0))
     await toBottom()
-    await page.waitForTimeout(500)
+    // the scroll has been handled once two frames have been drawn after it
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
     expect(reads).toHaveLength(2)
   })
 
@@ -342,6 +391,12 @@ test.describe('feedback', () => {
     const first = screen(page).locator('[data-test=feedback-entry]').first()
     await expect(field(first, 0)).toHaveValue(text)
     await expect(field(first, 2)).toHaveValue('未处理')
+    // back on the form, the text sent is gone: another tap cannot send it twice
+    await page.goBack()
+    await expect(navTitle(page)).toHaveText('意见反馈')
+    await expect(screen(page).locator('textarea')).toHaveValue('')
+    await page.goBack()
+    await expect(navTitle(page)).toHaveText('新增意见反馈')
 
     await fault(page, SERVICE, { method: 'POST', path: '/api/personal/add', token, status: 200, body: '{"code":500}' })
     await screen(page).getByRole('button', { name: '新增意见或建议' }).click()

@@ -1,14 +1,14 @@
-import { test, expect, signIn, fault, screen, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, holdClock, screen, SERVICE } from './fixtures'
 import type { Page, Request } from '@playwright/test'
 
 const SEARCH = '/api/F_PaiC/GetCustomer1'
 
-/** Every enterprise search the page sends, with the moment it left. */
+/** Every enterprise search the page sends. */
 function watchSearches(page: Page) {
-  const sent: { name: string; at: number; req: Request }[] = []
+  const sent: { name: string; req: Request }[] = []
   page.on('request', (req) => {
     const url = new URL(req.url())
-    if (url.pathname === SEARCH) sent.push({ name: url.searchParams.get('name') ?? '', at: Date.now(), req })
+    if (url.pathname === SEARCH) sent.push({ name: url.searchParams.get('name') ?? '', req })
   })
   return sent
 }
@@ -24,6 +24,7 @@ async function openQuickReport(page: Page) {
 test.describe('enterprise type-ahead', () => {
   test('searches 1000 ms after the last change only; a tap toggles the list; a pick fills the field', async ({ page }) => {
     const sent = watchSearches(page)
+    await page.clock.install()
     const firstList = page.waitForResponse((r) => r.url().includes(SEARCH))
     const { field, options } = await openQuickReport(page)
     await firstList
@@ -36,15 +37,15 @@ test.describe('enterprise type-ahead', () => {
     await expect(options).toHaveCount(0)
 
     await field.click()
-    await field.pressSequentially('南京江宁', { delay: 150 })
-    const typedAt = Date.now()
+    await holdClock(page)
+    await field.pressSequentially('南京江宁')
     const answer = page.waitForResponse((r) => r.url().includes(SEARCH) && decodeURIComponent(r.url()).includes('name=南京江宁'))
     // nothing is sent while the pause runs
-    await page.waitForTimeout(600)
+    await page.clock.runFor(999)
     expect(sent.map((s) => s.name)).toEqual([''])
+    await page.clock.runFor(1)
     await answer
-    const search = sent.find((s) => s.name === '南京江宁')!
-    expect(search.at - typedAt).toBeGreaterThanOrEqual(800)
+    await page.clock.resume()
     // the intermediate texts were never searched
     expect(sent.map((s) => s.name)).toEqual(['', '南京江宁'])
     await expect(options.first()).toContainText('南京江宁')

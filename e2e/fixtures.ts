@@ -1,7 +1,9 @@
-// Shared end-to-end fixtures: every test fails on an uncaught page error, and can sign in,
-// switch on a fault of the stand-in, and read what the stand-in stored.
+// Shared end-to-end fixtures: every test fails on an uncaught page error, on content the
+// security policy refused, and on a critical accessibility finding on any screen it showed; and
+// can sign in, switch on a fault of the stand-in, and read what the stand-in stored.
 import { test as base, expect, type Page } from '@playwright/test'
 import type { FaultRule } from '../dev-service/core'
+import { flushAxe, installAxe, type AxeFinding } from './axe-screens'
 import { ports } from '../ports'
 
 export const SERVICE = `http://127.0.0.1:${ports.service}`
@@ -11,13 +13,39 @@ export const DEMO = { user: 'demo', password: 'demo123' }
 
 export type { FaultRule } from '../dev-service/core'
 
-export const test = base.extend<{ pageErrors: Error[] }>({
+const heldClocks = new WeakSet<Page>()
+
+export const test = base.extend<{ pageErrors: Error[]; policyRefusals: string[]; accessibility: AxeFinding[] }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = []
       page.on('pageerror', (e) => errors.push(e))
       await use(errors)
       expect(errors, 'uncaught errors in the page').toEqual([])
+    },
+    { auto: true },
+  ],
+  // a test that provokes a refusal on purpose takes its entries out
+  policyRefusals: [
+    async ({ page }, use) => {
+      const refused: string[] = []
+      page.on('console', (m) => {
+        if (m.type() === 'error' && m.text().includes('Content Security Policy')) refused.push(m.text())
+      })
+      await use(refused)
+      expect(refused, 'content refused by the security policy').toEqual([])
+    },
+    { auto: true },
+  ],
+  accessibility: [
+    async ({ context, page }, use) => {
+      const findings: AxeFinding[] = []
+      await installAxe(context, findings)
+      await use(findings)
+      // the checker runs on the page's timers: a clock a test left held must run again first
+      if (heldClocks.has(page)) await page.clock.resume().catch(() => {})
+      await flushAxe(page)
+      expect(findings, 'critical accessibility findings').toEqual([])
     },
     { auto: true },
   ],
@@ -49,4 +77,16 @@ export async function signIn(page: Page, account: { user: string; password: stri
 export async function fault(page: Page, host: string, rule: FaultRule): Promise<void> {
   const res = await page.request.post(`${host}/__faults`, { data: rule })
   expect(res.ok()).toBeTruthy()
+}
+
+/**
+ * Stops the page's clock (installed earlier with `page.clock.install()`), so the app's own timers
+ * run only by `page.clock.runFor`. Proves that something does not happen after a time without
+ * waiting for it.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  heldClocks.add(page)
+  const now = await page.evaluate(() => Date.now())
+  // a little ahead: the page's clock runs on while this call travels
+  await page.clock.pauseAt(now + 200)
 }

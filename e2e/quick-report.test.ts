@@ -254,7 +254,7 @@ test.describe('quick photo report', () => {
     expect(new Set(img.map((m) => m.url)).size).toBe(2)
   })
 
-  test('an upload still running when a report succeeds stays out of the next report', async ({ page }) => {
+  test('"提交" while photos upload waits for them and sends their stored paths', async ({ page }) => {
     const token = await openReport(page)
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
@@ -262,20 +262,41 @@ test.describe('quick photo report', () => {
       await held
       await route.continue()
     })
+    let early = 0
+    page.on('request', (r) => {
+      if (isAdd(r)) early++
+    })
     await pickEnterprise(page, (await firstEnterprise(page, token)).fName)
     await grid(page, 'photos').locator('input[type=file]').setInputFiles([photo(1), photo(2)])
     await expect(grid(page, 'photos').locator('.upload-grid__item').first()).toContainText('上传中')
-    await screen(page).getByRole('button', { name: '提交' }).click()
+    const button = screen(page).locator('.middle__submit')
+    await button.click()
+    await expect(button).toBeDisabled()
+    expect(early).toBe(0)
+    const posted = page.waitForRequest(isAdd)
+    release()
+    const img = (await posted).postDataJSON().img
+    expect(img).toEqual([
+      { state: 0, url: expect.stringMatching(/^QyRest\/ssp\/yanshi\/[\w-]+\.png$/) },
+      { state: 0, url: expect.stringMatching(/^QyRest\/ssp\/yanshi\/[\w-]+\.png$/) },
+    ])
+    expect(early).toBe(1)
     await expect(toast(page)).toHaveText('提交成功')
     await expect(screen(page).locator('.upload-grid__item')).toHaveCount(0)
-    const uploaded = page.waitForResponse((r) => r.url().includes('/api/currency/upload?'))
-    release()
-    await uploaded
+  })
 
+  test('photos a failed upload left "上传中" are not waited for', async ({ page }) => {
+    const token = await openReport(page)
+    let uploads = 0
+    await page.route('**/api/currency/upload?**', (route) => (++uploads === 2 ? route.fulfill({ status: 500, body: 'down' }) : route.continue()))
     await pickEnterprise(page, (await firstEnterprise(page, token)).fName)
+    await grid(page, 'photos').locator('input[type=file]').setInputFiles([photo(1), photo(2), photo(3)])
+    await expect(toast(page)).toHaveText('图片上传失败')
+    await expect(grid(page, 'photos').locator('.upload-grid__item[data-status="success"]')).toHaveCount(1)
+    await expect(grid(page, 'photos').getByText('上传中')).toHaveCount(2)
     const posted = page.waitForRequest(isAdd)
     await screen(page).getByRole('button', { name: '提交' }).click()
-    expect((await posted).postDataJSON().img).toEqual([])
+    expect((await posted).postDataJSON().img).toEqual([{ state: 0, url: expect.stringMatching(/\.png$/) }])
   })
 })
 

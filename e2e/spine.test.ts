@@ -1,4 +1,4 @@
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, DEMO } from './fixtures'
+import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, DEMO } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -38,17 +38,29 @@ test.describe('sign-in', () => {
   })
 
   test('two taps 1200 ms apart at most start one sign-in', async ({ page }) => {
-    let calls = 0
-    page.on('request', (r) => r.url().endsWith('/api/Login/login') && calls++)
+    const calls: string[] = []
+    page.on('request', (r) => r.url().endsWith('/api/Login/login') && calls.push(r.url()))
+    await page.clock.install()
     await page.goto('/')
     await fillSignIn(page, DEMO.user, 'wrong')
+    await holdClock(page)
     const button = page.getByRole('button', { name: '登录' })
+    const refused = page.waitForResponse((r) => r.url().endsWith('/api/Login/login'))
     await button.click()
-    await page.waitForTimeout(500)
-    await button.click({ force: true })
+    await refused
     await expect(toast(page)).toHaveText('账号或密码错误')
-    await page.waitForTimeout(300)
-    expect(calls).toBe(1)
+    await page.clock.runFor(500)
+    // the busy state has ended: only the tap guard can hold this one back
+    await expect(button).toBeEnabled()
+    await button.click({ force: true })
+    await page.clock.runFor(699)
+    await button.click({ force: true })
+    // a tap after the guard's 1200 ms goes through
+    const again = page.waitForRequest((r) => r.url().endsWith('/api/Login/login'))
+    await page.clock.runFor(1)
+    await button.click({ force: true })
+    await again
+    expect(calls).toHaveLength(2)
   })
 
   for (const remember of [true, false]) {
@@ -80,13 +92,16 @@ test.describe('sign-in', () => {
   })
 
   test('lands on the dashboard tab 1000 ms after "登录成功"', async ({ page }) => {
+    await page.clock.install()
     await page.goto('/')
     await fillSignIn(page, DEMO.user, DEMO.password)
+    await holdClock(page)
     await page.getByRole('button', { name: '登录' }).click()
     await expect(toast(page)).toHaveText('登录成功')
-    const shown = Date.now()
+    await page.clock.runFor(999)
+    await expect(navTitle(page)).toHaveText('Drevani安全')
+    await page.clock.runFor(1)
     await expect(navTitle(page)).toHaveText('消息')
-    expect(Date.now() - shown).toBeGreaterThan(700)
     await expect(page.locator('.kp-tabbar [aria-selected="true"]')).toHaveText('首页')
   })
 })

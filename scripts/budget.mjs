@@ -1,5 +1,5 @@
 // The size budget of the first screen, checked without a browser: what the sign-in screen loads
-// (JS + CSS + fonts + images, gzip) against a bare Vue + Vant page with the same controls,
+// (JS + CSS + fonts + images, gzip; a web font only if drawn up front, see fontFaceRefs) against a bare Vue + Vant page with the same controls,
 // built here from bench/reference/. Run after `npm run build`; `npm run bench` measures the same
 // in Chromium, with timings.
 import { createHash } from 'node:crypto'
@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib'
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
 /** The sign-in screen may load at most this many times the reference page's gzip bytes. */
-export const MAX_RATIO = 1.5
+export const MAX_RATIO = 1.3
 /** Sub-package chunks are named after their folder (vite.config.ts). */
 export const SUBPACKAGE_CHUNK = /^pages[A-G][-.]/
 
@@ -53,6 +53,11 @@ export function cssRefs(css) {
   const re = /url\(\s*(['"]?)([^'")]+)\1\s*\)|@import\s+(['"])([^'"]+)\3/g
   for (let m; (m = re.exec(css)); ) out.push(m[2] ?? m[4])
   return out
+}
+
+/** Font files of `@font-face` rules: the browser fetches one only when text in its face is drawn. */
+export function fontFaceRefs(css) {
+  return [...css.matchAll(/@font-face\s*{[^}]*}/g)].flatMap((m) => cssRefs(m[0]))
 }
 
 /** What index.html itself asks for: entry scripts, preloads, stylesheets, images. */
@@ -106,11 +111,18 @@ export function analyzeLoad(distDir, { viewImages = [] } = {}) {
     const clean = stripQuery(ref)
     return clean.startsWith('/') ? join(dist, clean) : resolve(dirname(from), clean)
   }
+  const onFirstGlyph = new Set()
   const visitCss = (abs) => {
     if (!add(abs, 'css')) return
-    for (const ref of cssRefs(readFileSync(abs, 'utf8'))) {
+    const css = readFileSync(abs, 'utf8')
+    const faces = new Set(fontFaceRefs(css))
+    for (const ref of cssRefs(css)) {
       if (!local(ref)) continue
       const target = resolveRef(abs, ref)
+      if (faces.has(ref)) {
+        onFirstGlyph.add(relative(dist, target))
+        continue
+      }
       if (kindOf(target) === 'css') visitCss(target)
       else add(target, 'css')
     }
@@ -159,7 +171,7 @@ export function analyzeLoad(distDir, { viewImages = [] } = {}) {
   }
   const subpackageChunks = files.filter((f) => f.kind === 'js' && SUBPACKAGE_CHUNK.test(f.file.split('/').pop())).map((f) => f.file)
   const referencedNotShown = [...notShown].filter((p) => !loaded.has(p) && existsSync(p)).map((p) => relative(dist, p))
-  return { files, ...totals, subpackageChunks, inlinedImages: inlined, referencedNotShown, missing }
+  return { files, ...totals, subpackageChunks, inlinedImages: inlined, referencedNotShown, fontsOnFirstGlyph: [...onFirstGlyph], missing }
 }
 
 /** Every JS and CSS file of a build, largest (gzip) first. */
@@ -261,6 +273,7 @@ async function main() {
   const result = await measureBudget({ appDist: dist })
   console.log(budgetTable(result))
   console.log(`ratio ${result.ratio.toFixed(2)} (budget ${MAX_RATIO})`)
+  if (result.app.fontsOnFirstGlyph.length) console.log(`fonts fetched only once a glyph of theirs is drawn (not counted; the sign-in screen draws none): ${result.app.fontsOnFirstGlyph.join(', ')}`)
   if (result.app.referencedNotShown.length) console.log(`images the first modules refer to but the sign-in screen does not show (not counted): ${result.app.referencedNotShown.join(', ')}`)
   if (result.problems.length) {
     // what the first screen loads, heaviest first, to see where the bytes come from

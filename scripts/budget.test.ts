@@ -31,7 +31,7 @@ describe('staticImports', () => {
 describe('analyzeLoad', () => {
   const html = '<script type="module" crossorigin src="./assets/index.js"></script><link rel="stylesheet" href="./assets/index.css"><link rel="manifest" href="./m.json">'
 
-  it('follows static imports and stylesheet references, not dynamic imports', () => {
+  it('follows static imports and stylesheet references, not dynamic imports nor web fonts drawn later', () => {
     const dist = build({
       'index.html': html,
       'assets/index.js': 'import{a}from"./vendor.js";const s=()=>import("./pagesA-1.js");new URL("big.png",import.meta.url)',
@@ -43,10 +43,11 @@ describe('analyzeLoad', () => {
       'm.json': '{}',
     })
     const r = analyzeLoad(dist)
-    expect(r.files.map((f: { file: string }) => f.file).sort()).toEqual(['assets/icons.woff2', 'assets/index.css', 'assets/index.js', 'assets/vendor.js'])
+    expect(r.files.map((f: { file: string }) => f.file).sort()).toEqual(['assets/index.css', 'assets/index.js', 'assets/vendor.js'])
+    expect(r.fontsOnFirstGlyph).toEqual(['assets/icons.woff2'])
     expect(r.subpackageChunks).toEqual([])
     expect(r.referencedNotShown).toEqual(['assets/big.png'])
-    expect(Object.keys(r.byKind).sort()).toEqual(['css', 'font', 'js'])
+    expect(Object.keys(r.byKind).sort()).toEqual(['css', 'js'])
     expect(r.gzip).toBe(r.files.reduce((n: number, f: { gzip: number }) => n + f.gzip, 0))
   })
 

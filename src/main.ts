@@ -1,17 +1,21 @@
 // Start-up, in the app's fixed order.
-import { createApp } from 'vue'
+import { createApp, watchEffect } from 'vue'
 import { createPinia } from 'pinia'
-import { Locale, version as vantVersion } from 'vant'
+import { Locale } from 'vant'
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import App from './App.vue'
 import { ROUTES, ENTRY_SCREEN } from './pages'
 import { mAssetsPath } from './config/assets'
 import { constData } from './config/constData'
-import { request, setupRequest } from './config/request'
+import { setupRequest } from './config/request'
 import { settings } from './config/settings'
+import { applyTheme } from './config/theme'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
-import { $emit, $off, $on, fireApp, getCurrentPages, hideTabBar, installAppVisibility, installHistory, installRoutes, navigateBack, navigateTo, onAppHide, onAppShow, onLaunch, reLaunch } from './platform'
+import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
+
+// start-up gives the browser a turn between its steps, so no single task holds the first screen up
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))
 
 async function start() {
   // 1. the route table
@@ -30,8 +34,9 @@ async function start() {
   Locale.use('zh-CN', zhCN)
   // 5. themeColor on every screen, computed over the store
   Object.defineProperty(app.config.globalProperties, 'themeColor', { get: () => store.themeColor, enumerable: true })
-  // 6. the app instance with the store
-  console.debug('control kit: vant', vantVersion)
+  // ...and on the root's CSS variables, which the styles and Vant read
+  watchEffect(() => applyTheme(document.documentElement, store.themeColor.color))
+  // 6. the app instance with the store (created above, before the store it carries)
   // 7. the request layer
   setupRequest({
     baseURL: settings.baseURL,
@@ -41,13 +46,14 @@ async function start() {
   // 8. mount, then the entry screen
   onLaunch(hideTabBar)
   onAppShow(hideTabBar)
-  onAppHide(() => console.debug('app hidden'))
   installHistory()
   installAppVisibility()
-  // a handle for end-to-end tests to reach screens no built screen opens yet
-  Object.assign(window, { __drevaniNav: { navigateTo, navigateBack, getCurrentPages }, __drevaniBus: { $on, $off, $emit }, __drevaniRequest: request, __drevaniWatermark: () => import('./utils/watermark') })
+  await nextTask()
+  // the end-to-end build reaches screens no built screen opens yet; the shipped build has no such handle
+  if (import.meta.env.MODE === 'e2e') (await import('./test-handles')).installTestHandles()
   app.mount('#app')
   fireApp('launch')
+  await nextTask()
   await reLaunch(ENTRY_SCREEN)
   document.getElementById('launch')?.remove()
 }

@@ -6,21 +6,25 @@ import type { RouteDef } from '@/platform/navigation'
 import LoginScreen from '@/pages/login/login.vue'
 import { PENDING_SCREENS } from './pending-screens'
 
-type Flags = Pick<RouteDef, 'isQuit' | 'isTabBar' | 'bottomDistance'>
+type Flags = Pick<RouteDef, 'isQuit' | 'bottomDistance'>
+
+/** The four tab screens, in the tab bar's order: the one list the bar, the table and the app configuration read. */
+export const TAB_PATHS = ['/pages/news/news', '/pages/index/index', '/pages/middle/middle', '/pages/mine/mine'] as const
+const isTab = (path: string) => (TAB_PATHS as readonly string[]).includes(path)
 
 const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
   // pages
   ['/pages/login/login', 'Drevani安全', { isQuit: true }],
-  ['/pages/index/index', '首页', { isQuit: true, isTabBar: true }],
+  ['/pages/index/index', '首页', { isQuit: true }],
   ['/pages/password/password', '修改密码'],
   ['/pages/message/message', '员工信息修改'],
   ['/pages/feed/feed', '新增意见反馈'],
   ['/pages/feedback/feedback', '意见反馈'],
   ['/pages/policy/index', '隐私政策'],
   ['/pages/operation-manual/operation-manual', '操作手册'],
-  ['/pages/mine/mine', '我的', { isQuit: true, isTabBar: true }],
-  ['/pages/news/news', '消息', { isQuit: true, isTabBar: true }],
-  ['/pages/middle/middle', '随手拍', { isQuit: true, isTabBar: true }],
+  ['/pages/mine/mine', '我的', { isQuit: true }],
+  ['/pages/news/news', '消息', { isQuit: true }],
+  ['/pages/middle/middle', '随手拍', { isQuit: true }],
   ['/pages/editImg/editImg', '图片编辑'],
   ['/pages/pdfWebView/pdfWebView', '文件预览'],
   ['/pages/previewVideo/previewVideo', '视频预览'],
@@ -138,7 +142,5 @@ function loaderFor(path: string): RouteDef['load'] {
   return () => file().then((m) => m.default)
 }
 
-export const ROUTES: RouteDef[] = TABLE.map(([path, title, flags]) => ({ path, title, ...flags, load: loaderFor(path) }))
-
-export const TAB_PATHS = ['/pages/news/news', '/pages/index/index', '/pages/middle/middle', '/pages/mine/mine'] as const
+export const ROUTES: RouteDef[] = TABLE.map(([path, title, flags]) => ({ path, title, ...flags, ...(isTab(path) && { isTabBar: true }), load: loaderFor(path) }))
 export const ENTRY_SCREEN = '/pages/login/login'

@@ -1,4 +1,4 @@
-// A long list as the app's list screens draw it: the app's paged list over Vant's list.
+// A long list as the app's list screens draw it: on the app's list frame.
 import { createApp } from 'vue'
 import ListBench from './ListBench.vue'
 

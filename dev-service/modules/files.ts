@@ -1,9 +1,10 @@
 // The file service: both upload endpoints, stored files, and generated reports.
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs'
-import { writeFile } from 'node:fs/promises'
+import { createReadStream, createWriteStream, existsSync, mkdirSync, statSync } from 'node:fs'
+import { rm } from 'node:fs/promises'
+import { pipeline } from 'node:stream/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { randomUUID } from 'node:crypto'
-import type { StandInModule } from '../core'
+import { queryOf, text, type StandInModule } from '../core'
 import { storeReport } from '../reports'
 
 const TYPES: Record<string, string> = {
@@ -30,19 +31,29 @@ const files: StandInModule = ({ files: app, sessions, storeDir }) => {
   const root = resolve(storeDir)
 
   async function receive(req: any, endpoint: 'upload' | 'upload2') {
-    const folder = String((req.query as any).fname ?? '')
+    const folder = text(queryOf(req).fname)
     const dir = insideRoot(root, folder)
     if (!folder || !dir) return { status: 400, body: { message: 'bad folder' } }
     let fileName = ''
     let stored = ''
-    for await (const part of req.parts()) {
-      if (part.type === 'file' && part.fieldname === 'file') {
+    try {
+      // one file a request (the multipart limits refuse a second), streamed to the store
+      for await (const part of req.parts()) {
+        if (part.type !== 'file') continue
+        if (part.fieldname !== 'file') {
+          part.file.resume()
+          continue
+        }
         fileName = part.filename || 'file'
         const ext = extname(fileName).toLowerCase() || '.bin'
         stored = `${randomUUID()}${ext}`
         mkdirSync(dir, { recursive: true })
-        await writeFile(join(dir, stored), await part.toBuffer())
+        await pipeline(part.file, createWriteStream(join(dir, stored)))
       }
+    } catch (err) {
+      // a refused or broken upload leaves nothing behind
+      if (stored) await rm(join(dir, stored), { force: true })
+      throw err
     }
     if (!stored) return { status: 400, body: { message: 'no file' } }
     const fullName = `${folder.replace(/\/+$/, '')}/${stored}`

@@ -1,6 +1,6 @@
 // Organisation lookups: departments and employees, the related-party employee list,
 // the industry tree, the enterprise search and the standardisation review list.
-import { page, text, type StandInModule } from '../core'
+import { listAll, listPage, matches, queryOf, text, type StandInModule } from '../core'
 import { DEPARTMENTS, ENTERPRISES, INDUSTRIES, REVIEWS, employeesOf, type DeptNode } from '../seed/lookups'
 
 interface PersonNode {
@@ -29,16 +29,15 @@ const lookups: StandInModule = ({ service, db }) => {
   if (!reviews.length) reviews.push(...REVIEWS.map((r) => ({ ...r })))
   const people = peopleTree(DEPARTMENTS)
 
-  service.get('/api/sys_department/getList', async () => ({ code: 0, msg: '', count: DEPARTMENTS.length, data: DEPARTMENTS }))
+  service.get('/api/sys_department/getList', async () => listAll(DEPARTMENTS))
 
   service.get('/api/sys_employee/getDepartEmployee', async (req) => {
-    const depID = text((req.query as any).depID)
-    if (!depID) return { code: 0, msg: '', count: people.length, data: people }
+    const depID = text(queryOf(req).depID)
+    if (!depID) return listAll(people)
     const find = (nodes: PersonNode[]): PersonNode | undefined =>
       nodes.reduce<PersonNode | undefined>((hit, n) => hit ?? (String(n.id) === depID || String(n.id) === `d${depID}` ? n : n.children && find(n.children)), undefined)
     const dept = find(people)
-    const data = dept?.children ? flatPeople(dept.children) : []
-    return { code: 0, msg: '', count: data.length, data }
+    return listAll(dept?.children ? flatPeople(dept.children) : [])
   })
 
   service.get('/api/rp_inout/GetEmployeeName', async () => {
@@ -49,20 +48,16 @@ const lookups: StandInModule = ({ service, db }) => {
   service.get('/api/F_Customer/GetQiyeFenlei', async () => ({ code: 0, msg: '', data1: INDUSTRIES }))
 
   service.get('/api/F_PaiC/GetCustomer1', async (req) => {
-    const q = req.query as Record<string, unknown>
-    const name = text(q.name).trim()
-    const hits = enterprises.filter((e) => !name || e.fName.includes(name))
-    const data = page(hits, q.page, q.limit, 50)
-    return { code: 0, msg: '', count: hits.length, data }
+    const q = queryOf(req)
+    return listPage(enterprises.filter((e) => matches(q.name, e.fName)), q, { limit: 50 })
   })
 
   service.get('/api/ReviewMain/getpages', async (req) => {
-    const q = req.query as Record<string, unknown>
+    const q = queryOf(req)
     const byCustomer = text(q.name)
     const byIndustry = text(q.name1)
     const hits = reviews.filter((r) => (!byCustomer || String(r.customerID) === byCustomer) && (!byIndustry || String(r.industryID) === byIndustry))
-    const data = page(hits, q.page, q.limit, 10).map(({ customerID: _c, industryID: _i, ...row }) => row)
-    return { code: 0, msg: '', count: hits.length, data }
+    return listPage(hits.map(({ customerID: _c, industryID: _i, ...row }) => row), q, { limit: 10 })
   })
 }
 export default lookups

@@ -1,5 +1,5 @@
 // The map service's reverse geocoding, on the document host: a WGS 84 point in, an address out.
-import { text, type StandInModule } from '../core'
+import { queryOf, text, type StandInModule } from '../core'
 
 interface Place {
   province: string
@@ -34,7 +34,7 @@ export function addressOf(lat: number, lng: number) {
 
 const map: StandInModule = ({ documents }) => {
   documents.get('/map/geocoder/v1/', async (req) => {
-    const q = req.query as Record<string, unknown>
+    const q = queryOf(req)
     if (text(q.key).trim() === '') return { status: 311, message: 'key格式错误' }
     const m = /^\s*(-?\d+(?:\.\d+)?),\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text(q.location))
     const lat = m ? Number(m[1]) : NaN

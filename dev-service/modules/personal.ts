@@ -2,8 +2,13 @@
 import dayjs from 'dayjs'
 import type { FastifyRequest } from 'fastify'
 import type { Account, StandInModule } from '../core'
+<<<<<<< HEAD
 import { page, text } from '../core'
 import { seedFeedback, seedPerson, type FeedbackRow } from '../seed/personal'
+=======
+import { bodyOf, page, queryOf, text } from '../core'
+import { DEPARTMENTS, seedFeedback, seedPerson, type FeedbackRow } from '../seed/personal'
+>>>>>>> main
 
 const PORTRAIT = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" rx="60" fill="#dfe8f5"/>
 <circle cx="60" cy="46" r="22" fill="#8aa6cc"/><path d="M20 104c6-22 22-32 40-32s34 10 40 32" fill="#8aa6cc"/></svg>`
@@ -36,7 +41,7 @@ const personal: StandInModule = ({ service, documents, sessions, urls }) => {
 
   service.post('/api/personal/pwdedit', async (req) => {
     const acc = me(req)
-    const body = isRecord(req.body) ? req.body : {}
+    const body = bodyOf(req)
     if (text(body.password) !== acc.passWord) return { code: 1, success: false, message: '原密码错误' }
     const next = text(body.newpassword)
     if (next === '') return { code: 1, success: false, message: '新密码不能为空' }
@@ -61,7 +66,7 @@ const personal: StandInModule = ({ service, documents, sessions, urls }) => {
 
   service.get('/api/personal/feedbacklist', async (req) => {
     const acc = me(req)
-    const q = req.query as Record<string, string>
+    const q = queryOf(req)
     return page(feedback.get(acc.userName) ?? [], q.page, q.limit, 20)
   })
 

@@ -1,7 +1,7 @@
 // Quick photo reports (hid_ssp), their types and urgencies, and the notices (cus_message).
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
-import { page, text, type StandInModule } from '../core'
+import { bodyOf, listAll, listPage, queryOf, text, type StandInModule } from '../core'
 import { bannerPng } from '../seed/pictures'
 import { NOTICES, REPORT_TYPES, URGENCIES, earlierReports } from '../seed/quickReport'
 
@@ -33,14 +33,12 @@ const quickReport: StandInModule = (s) => {
     contents: n.contents,
   })
 
-  const list = <T>(data: T[]) => ({ code: 0, msg: '', count: data.length, data })
-
-  service.get('/api/hid_ssptype/getpages', async () => list(REPORT_TYPES))
-  service.get('/api/hid_urgency/getpages', async () => list(URGENCIES))
+  service.get('/api/hid_ssptype/getpages', async () => listAll(REPORT_TYPES))
+  service.get('/api/hid_urgency/getpages', async () => listAll(URGENCIES))
 
   service.get('/api/cus_message/getpages', async (req) => {
-    const name = text((req.query as any).name)
-    return list(NOTICES.filter((n) => !name || n.typeName === name).map(notice))
+    const name = text(queryOf(req).name)
+    return listAll(NOTICES.filter((n) => !name || n.typeName === name).map(notice))
   })
 
   service.post('/api/hid_ssp/add', async (req) => {
@@ -54,10 +52,10 @@ const quickReport: StandInModule = (s) => {
   })
 
   service.get('/api/hid_ssp/getpages', async (req) => {
-    const q = req.query as Record<string, unknown>
+    const q = queryOf(req)
     const date = text(q.date)
     const hits = reports.filter((r) => !date || r.discoverTime === date)
-    const rows = page(hits, q.page, q.limit, 10).map((r) => ({
+    const rows = hits.map((r) => ({
       id: r.id,
       no: r.no,
       name: r.name ?? '',
@@ -69,11 +67,11 @@ const quickReport: StandInModule = (s) => {
       planHandlerTime: r.planHandlerTime ?? '',
       destate: r.destate ?? 0,
     }))
-    return { code: 0, msg: '', count: hits.length, data: rows }
+    return listPage(rows, q, { limit: 10 })
   })
 
   service.get('/api/hid_ssp/getSSPDetail', async (req) => {
-    const id = text((req.query as any).id)
+    const id = text(queryOf(req).id)
     const r = reports.find((x) => String(x.id) === id)
     if (!r) return { code: 0, msg: '', count: 0, data: [] }
     const media = Array.isArray(r.img) ? (r.img as Array<{ state: number; url: string }>) : []
@@ -82,10 +80,10 @@ const quickReport: StandInModule = (s) => {
   })
 
   service.post('/api/hid_ssp/edit', async (req) => {
-    const body = req.body as Record<string, unknown> | null
-    const i = body && typeof body === 'object' ? reports.findIndex((x) => String(x.id) === text(body.id)) : -1
+    const body = bodyOf(req)
+    const i = reports.findIndex((x) => String(x.id) === text(body.id))
     if (i < 0) return { success: false, message: '记录不存在' }
-    const { video: _v, ...fields } = body as Record<string, unknown>
+    const { video: _v, ...fields } = body
     reports[i] = { ...reports[i], ...fields, id: reports[i].id, no: reports[i].no }
     return { success: true, data: reports[i].id }
   })

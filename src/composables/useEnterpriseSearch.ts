@@ -1,7 +1,8 @@
 // The enterprise field's type-ahead: a pause after the last change, then the search; a tap
 // opens or closes the drop list; a pick fills the record's enterprise id and name.
 import { ref, type Ref } from 'vue'
-import { getCustomer, type CustomerItem, type ListReply } from '@/config/api/lookups'
+import { getCustomer, type CustomerItem } from '@/config/api/lookups'
+import type { ListReply } from '@/config/reply'
 import { useDebounced } from './timing'
 
 export interface EnterpriseSearchOptions {

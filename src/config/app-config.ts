@@ -1,11 +1,12 @@
 // App configuration and manifest: what a native shell is generated from.
 // The web app manifest (public/manifest.webmanifest) carries the name, orientation and colours.
+import { TAB_PATHS } from '@/pages'
 import { settings } from './settings'
 
 export const appConfig = {
   window: { title: 'Drevani安全', navigationBarBackgroundColor: '#08469b', backgroundColor: '#08469b' },
   entryScreen: 'pages/login/login',
-  tabBar: { custom: true, height: '0px', list: ['pages/news/news', 'pages/index/index', 'pages/middle/middle', 'pages/mine/mine'] },
+  tabBar: { custom: true, height: '0px', list: TAB_PATHS.map((p) => p.slice(1)) },
   launchScreen: { closeWhenFirstScreenDrawn: true },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   pullDownRefresh: false,
@@ -35,8 +36,6 @@ export const appManifest = {
     'ACCESS_LOCATION_EXTRA_COMMANDS',
     'ACCESS_NETWORK_STATE',
     'ACCESS_WIFI_STATE',
-    'BLUETOOTH',
-    'BLUETOOTH_ADMIN',
     'BLUETOOTH',
     'BLUETOOTH_ADMIN',
     'CAMERA',

@@ -5,7 +5,8 @@ const modals: Array<(a: { confirm: boolean }) => void> = []
 const opened: string[] = []
 let loading = false
 
-vi.mock('@/platform', () => ({
+vi.mock('@/platform', async () => ({
+  documentTypeOf: (await import('@/platform/document')).documentTypeOf,
   showToast: (o: { title: string; icon?: string }) => {
     loading = false
     toasts.push(o)
@@ -13,7 +14,7 @@ vi.mock('@/platform', () => ({
   showModal: () => new Promise((resolve) => modals.push(resolve as never)),
   showLoading: () => (loading = true),
   hideLoading: () => (loading = false),
-  openDocument: (o: { filePath: string }) => opened.push(o.filePath),
+  openDocument: async (o: { filePath: string; fileType: string; fileUrl: string }) => opened.push(`${o.fileType} ${o.filePath} ${o.fileUrl}`),
   uploadFile: vi.fn(),
   downloadFile: vi.fn(),
 }))
@@ -43,7 +44,7 @@ beforeEach(() => {
   logout.mockReset()
   vi.mocked(platform.uploadFile).mockReset()
   vi.mocked(platform.downloadFile).mockReset()
-  setupRequest({ baseURL: 'http://svc.test/', uploadURL: 'http://files.test', hooks: { getToken: () => token, logout } })
+  setupRequest({ baseURL: 'http://svc.test/', uploadURL: 'http://files.test', documentURL: 'http://docs.test:8080', hooks: { getToken: () => token, logout } })
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     sent.push(new Request(input, init))
     return respond(answer)
@@ -135,6 +136,23 @@ describe('what a call sends', () => {
     expect(await sent[1].text()).toBe('{}')
     expect(await sent[2].text()).toBe('{"userName":"u"}')
   })
+
+  it.each([
+    ['a service path', '/api/a', true],
+    // stays on the service: never read as an address of another host
+    ['a service path starting with "//"', '//evil.test/api/a', true],
+    ['a report on the file host', 'http://files.test/api/Word/x', true],
+    ['the document host', 'http://docs.test:8080/api/Word/GetReview', true],
+    ['another host', 'http://evil.test/api/a', false],
+    ['a known host name on another port', 'http://files.test:9999/api/a', false],
+    ['a known host name on another scheme', 'https://svc.test/api/a', false],
+    ['a look-alike host', 'http://svc.test.evil.test/api/a', false],
+  ])('the token goes with %s: %s', async (_n, url, carries) => {
+    answer = { status: 200, body: '{}', type: JSON_T }
+    await request({ url, Authorization: true })
+    if (url.startsWith('/')) expect(new URL(sent[0].url).host).toBe('svc.test')
+    expect(sent[0].headers.get('authorization')).toBe(carries ? 'Bearer ' + token : null)
+  })
 })
 
 describe('fileLink', () => {
@@ -189,14 +207,35 @@ describe('report download-and-open', () => {
     ['nothing to print', '', true, { toast: '无服务记录', opens: false }],
     ['a code other than 0', { code: 1, Url: 'r.pdf' }, true, { toast: '导出失败', opens: false }],
     ['no document path', { code: 0 }, true, { toast: '导出失败', opens: false }],
-    ['a document', { code: 0, Url: 'reports/r.pdf' }, true, { toast: undefined, opens: true }],
-    ['a lower-case url where the screen reads no code', { url: 'reports/r.pdf' }, false, { toast: undefined, opens: true }],
+    ['a document', { code: 0, Url: 'reports/r.pdf' }, true, { toast: undefined, opens: 'pdf' }],
+    ['a lower-case url where the screen reads no code', { url: 'reports/r.pdf' }, false, { toast: undefined, opens: 'pdf' }],
   ])('%s', async (_n, reply, checkCode, expected) => {
     download.mockResolvedValueOnce({ statusCode: 200, tempFilePath: 'blob:doc' })
     await openReport(async () => reply, { emptyText: '无服务记录', checkCode })
     expect(toasts.map((t) => t.title)).toEqual(expected.toast ? [expected.toast] : [])
-    expect(opened).toEqual(expected.opens ? ['blob:doc'] : [])
+    expect(opened).toEqual(expected.opens ? [`${expected.opens} blob:doc http://files.test/reports/r.pdf`] : [])
     if (expected.opens) expect(download).toHaveBeenLastCalledWith({ url: 'http://files.test/reports/r.pdf' })
+    expect(loading).toBe(false)
+  })
+
+  it.each([
+    ['reports/r.PDF', 'pdf'],
+    ['reports/检查 报告.docx', 'docx'],
+    ['reports/r.doc', 'doc'],
+    ['reports/r.xlsx', 'xlsx'],
+    ['reports/r.xls?v=2', 'xls'],
+    ['reports/r.html', null],
+    ['reports/r.svg', null],
+    ['reports/r.pdf.html', null],
+    ['reports/r.htm#.pdf', null],
+    ['reports/pdf', null],
+  ])('a reply naming %s opens as %s', async (path, type) => {
+    download.mockResolvedValueOnce({ statusCode: 200, tempFilePath: 'blob:doc' })
+    await openReport(async () => ({ code: 0, Url: path }), { emptyText: 'x', checkCode: true })
+    // another type is never fetched, and ends silently as a failed download does
+    expect(download).toHaveBeenCalledTimes(type ? 1 : 0)
+    expect(opened).toEqual(type ? [`${type} blob:doc http://files.test/${path}`] : [])
+    expect(toasts).toEqual([])
     expect(loading).toBe(false)
   })
 

@@ -1,7 +1,7 @@
 // The one request layer: every call to the service, the upload rule, fileLink, and reports.
 import { ofetch, type FetchResponse } from 'ofetch'
 import { settings } from './settings'
-import { downloadFile, hideLoading, openDocument, showLoading, showModal, showToast, uploadFile } from '@/platform'
+import { documentTypeOf, downloadFile, hideLoading, openDocument, showLoading, showModal, showToast, uploadFile } from '@/platform'
 
 export interface RequestOptions {
   method?: 'GET' | 'POST'
@@ -35,6 +35,7 @@ interface Hooks {
 const config = {
   baseURL: settings.baseURL,
   uploadURL: settings.uploadURL,
+  documentURL: settings.documentURL,
   hooks: { getToken: () => '', logout: () => {} } as Hooks,
 }
 
@@ -45,6 +46,20 @@ export function setupRequest(opts: Partial<typeof config>): void {
 
 export function requestConfig(): Readonly<typeof config> {
   return config
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin
+  } catch {
+    return null
+  }
+}
+
+/** The bearer token goes only to the service, file and document hosts. */
+export function carriesToken(address: string): boolean {
+  const origin = originOf(address)
+  return origin !== null && [config.baseURL, config.uploadURL, config.documentURL].some((h) => originOf(h) === origin)
 }
 
 export function joinUrl(base: string, path: string): string {
@@ -84,7 +99,7 @@ function readBody(res: FetchResponse<any>): unknown {
   }
 }
 
-export async function request<T = any>(opts: RequestOptions): Promise<T> {
+export async function request<T = unknown>(opts: RequestOptions): Promise<T> {
   const method = opts.method ?? 'GET'
   const headers: Record<string, string> = {}
   let body: BodyInit | Record<string, unknown> | undefined
@@ -96,9 +111,10 @@ export async function request<T = any>(opts: RequestOptions): Promise<T> {
       body = (opts.data ?? {}) as Record<string, unknown>
     }
   }
+  const address = joinUrl(config.baseURL, opts.url)
   let res: FetchResponse<any>
   try {
-    res = await ofetch.raw(joinUrl(config.baseURL, opts.url), {
+    res = await ofetch.raw(address, {
       method,
       query: opts.query as Record<string, any> | undefined,
       body,
@@ -108,7 +124,7 @@ export async function request<T = any>(opts: RequestOptions): Promise<T> {
       responseType: 'text',
       ignoreResponseError: true,
       onRequest({ options }) {
-        if (opts.Authorization) options.headers.set('Authorization', 'Bearer ' + config.hooks.getToken())
+        if (opts.Authorization && carriesToken(address)) options.headers.set('Authorization', 'Bearer ' + config.hooks.getToken())
       },
     })
   } catch (err) {
@@ -208,7 +224,8 @@ export interface ReportReply {
 }
 
 /**
- * Fetches a report and opens it in the document viewer. The mask ends in every outcome.
+ * Fetches a report and opens it: a PDF in the viewer screen, Word and Excel files as a download.
+ * The mask ends in every outcome.
  * `host` is the address the document is downloaded from (the host that made it).
  */
 export async function openReport(
@@ -234,9 +251,13 @@ export async function openReport(
   const path = reply.Url ?? reply.url
   // a reply without a document path has nothing to download
   if (typeof path !== 'string' || path === '') return stop(opts.failText ?? '导出失败')
+  // only the document types the app expects are fetched; another ends as a failed download
+  const fileType = documentTypeOf(path)
+  if (!fileType) return hideLoading()
+  const url = (opts.host ?? config.uploadURL) + '/' + path
   try {
-    const file = await downloadFile({ url: (opts.host ?? config.uploadURL) + '/' + path })
-    if (file.statusCode === 200) openDocument({ filePath: file.tempFilePath, showMenu: true })
+    const file = await downloadFile({ url })
+    if (file.statusCode === 200) await openDocument({ filePath: file.tempFilePath, fileType, fileUrl: url, showMenu: true })
   } catch {
     // a failed download is silent
   } finally {

@@ -1,5 +1,7 @@
 // Every outside address and key lives here, read from VITE_* variables at build time.
 // Defaults point at the local stand-in service (dev-service/).
+import { addressOf } from './addresses'
+
 const env = import.meta.env
 
 function pick(name: string, fallback: string): string {
@@ -9,17 +11,17 @@ function pick(name: string, fallback: string): string {
 
 export const settings = {
   /** back-end service: prefix of every API path */
-  baseURL: pick('VITE_SERVICE_URL', 'http://127.0.0.1:8701'),
+  baseURL: addressOf(env, 'VITE_SERVICE_URL'),
   /** file service: uploads, stored files, reports */
-  uploadURL: pick('VITE_FILE_URL', 'http://127.0.0.1:8702'),
+  uploadURL: addressOf(env, 'VITE_FILE_URL'),
   /** second document host: review report, law documents */
-  documentURL: pick('VITE_DOCUMENT_URL', 'http://127.0.0.1:8703'),
+  documentURL: addressOf(env, 'VITE_DOCUMENT_URL'),
   /** privacy-policy page shown in the web view */
-  policyURL: pick('VITE_POLICY_URL', 'http://127.0.0.1:8703/privacy.html'),
+  policyURL: addressOf(env, 'VITE_POLICY_URL'),
   /** our own PDF viewer page, among the app's files */
   pdfViewerPath: pick('VITE_PDF_VIEWER', 'pdfjs/viewer.html'),
   /** map service: reverse geocoding, and its service key (six groups of five, hyphen-joined) */
-  mapURL: pick('VITE_MAP_URL', 'http://127.0.0.1:8703/map'),
+  mapURL: addressOf(env, 'VITE_MAP_URL'),
   geocoderKey: pick('VITE_GEOCODER_KEY', 'DEMO0-DEMO0-DEMO0-DEMO0-DEMO0-DEMO0'),
   /** maps and geolocation app key of the native shell (32 hexadecimal digits) */
   mapKey: pick('VITE_MAP_KEY', '00000000000000000000000000000000'),

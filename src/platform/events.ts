@@ -1,7 +1,7 @@
 // The app-wide event bus.
 import mitt from 'mitt'
 
-/** Payloads of the app's events; each feature adds its own. */
+/** Payloads of the app's events; each feature adds its own (a name not listed fails the type check). */
 export interface AppEvents {
   /** a signature stored by the file service; `date` ("yyyy-mm-dd hh:MM:ss") from the pads that stamp */
   updateSign: { data: Record<string, any> & { FullName: string; FileName: string; date?: string } }
@@ -9,7 +9,6 @@ export interface AppEvents {
   updatePicture: { data: Record<string, string> & { index: string; url: string } }
   updateHidden: { data: Record<string, any> }
   update: { data: Record<string, any> }
-  [name: string]: unknown
 }
 
 const bus = mitt<Record<string, unknown>>()

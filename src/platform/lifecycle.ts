@@ -1,6 +1,6 @@
 // Screen and app life-cycle hooks, registered from a screen's <script setup>.
 import { inject, type InjectionKey } from 'vue'
-import type { HookName, ScreenEntry } from './navigation'
+import { showTopAgain, type HookName, type ScreenEntry } from './navigation'
 import type { Query } from './query'
 
 export const SCREEN: InjectionKey<ScreenEntry> = Symbol('screen')
@@ -42,11 +42,14 @@ export function fireApp(hook: keyof typeof appHooks): void {
 }
 
 let visibilityInstalled = false
-/** Page visibility stands for the app going to the background and coming back. */
+/** Page visibility stands for the app going to the background and coming back; coming back also
+ * shows the screen on top again, as the phone framework does. */
 export function installAppVisibility(): void {
   if (visibilityInstalled || typeof document === 'undefined') return
   visibilityInstalled = true
   document.addEventListener('visibilitychange', () => {
-    fireApp(document.visibilityState === 'visible' ? 'show' : 'hide')
+    const visible = document.visibilityState === 'visible'
+    fireApp(visible ? 'show' : 'hide')
+    if (visible) showTopAgain()
   })
 }

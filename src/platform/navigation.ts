@@ -105,6 +105,12 @@ function unload(e: ScreenEntry) {
   e.mounted = false
 }
 
+/** The app back in the foreground: the screen on top shows again (its scroll never moved). */
+export function showTopAgain(): void {
+  const top = topScreen()
+  if (top?.mounted) fire(top, 'show')
+}
+
 /** Called by the frame once a screen's view is mounted: load with its query, show, then ready. */
 export function screenMounted(e: ScreenEntry): void {
   e.mounted = true

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
-const navigateTo = vi.fn(async () => {})
-vi.mock('@/platform/navigation', async (orig) => ({ ...(await orig<object>()), navigateTo }))
+const reLaunch = vi.fn(async () => {})
+vi.mock('@/platform/navigation', async (orig) => ({ ...(await orig<object>()), reLaunch }))
 
 const { getStorageSync, setStorageSync, getCredential, setCredential } = await import('@/platform')
 const { readStoredSecrets, seedSession, secretsSettled, useSessionStore } = await import('./index')
@@ -17,7 +17,7 @@ beforeEach(async () => {
   localStorage.clear()
   await setCredential('token', '')
   await setCredential('pwd', '')
-  navigateTo.mockClear()
+  reLaunch.mockClear()
 })
 
 describe('session store', () => {
@@ -54,16 +54,21 @@ describe('session store', () => {
     expect(await getCredential('pwd')).toBe('')
   })
 
-  it('logout empties the token only and opens the sign-in screen', async () => {
+  it.each([
+    // how the user signs out, what stays remembered afterwards
+    { name: 'sign-out keeps everything but the token', flag: true, opts: undefined, pwd: 'secret' },
+    { name: 'after a password change the new password is remembered', flag: true, opts: { pwd: 'new1' }, pwd: 'new1' },
+    { name: 'after a password change nothing is remembered unticked', flag: false, opts: { pwd: 'new1' }, pwd: '' },
+  ])('$name, and the sign-in screen is the only screen, shown once', async ({ flag, opts, pwd }) => {
     const s = await freshStore()
-    s.login({ token: 't1', name: 'zhang', pwd: 'secret', pwdFlag: true, realname: '张三', pinyin: 'zs' })
-    s.logout()
+    s.login({ token: 't1', name: flag ? 'zhang' : '', pwd: flag ? 'secret' : '', pwdFlag: flag, realname: '张三', pinyin: 'zs' })
+    s.logout(opts)
     await secretsSettled()
     expect(s.token).toBe('')
     expect(await getCredential('token')).toBe('')
-    expect([s.name, s.pwd, s.pwdFlag, s.pinyin]).toEqual(['zhang', 'secret', true, 'zs'])
-    expect(await getCredential('pwd')).toBe('secret')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/login/login')
+    expect([s.name, s.pwd, s.pwdFlag, s.pinyin]).toEqual([flag ? 'zhang' : '', pwd, flag, 'zs'])
+    expect(await getCredential('pwd')).toBe(pwd)
+    expect(reLaunch.mock.calls).toEqual([['/pages/login/login']])
   })
 
   it('reads the theme colour and watermark text from storage, and writes the text', async () => {

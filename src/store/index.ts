@@ -1,6 +1,6 @@
 // The session store: the signed-in user, the remembered account, theme colour and watermark text.
 import { defineStore } from 'pinia'
-import { getCredential, getStorageSync, navigateTo, removeCredential, setCredential, setStorageSync } from '@/platform'
+import { getCredential, getStorageSync, reLaunch, removeCredential, setCredential, setStorageSync } from '@/platform'
 
 export interface ThemeColor {
   title: string
@@ -98,10 +98,19 @@ export const useSessionStore = defineStore('session', {
       setStorageSync('realname', this.realname)
       setStorageSync('pinyin', this.pinyin)
     },
-    logout() {
+    /**
+     * Clears the token and shows the sign-in screen as the only screen (back there leaves the app,
+     * so nothing below it could be reached anyway). `pwd`, after a password change, replaces a
+     * remembered password so the old one is never offered again.
+     */
+    logout(opts: { pwd?: string } = {}) {
       this.token = ''
       void writeSecret('token', null)
-      void navigateTo('/pages/login/login')
+      if (opts.pwd !== undefined) {
+        this.pwd = this.pwdFlag ? opts.pwd : ''
+        void writeSecret('pwd', this.pwd)
+      }
+      void reLaunch('/pages/login/login')
     },
     watermark(canvasText: string) {
       this.canvasText = canvasText

@@ -1,4 +1,5 @@
 export { default as KpInput } from './kp-input.vue'
 export { default as KpIcon } from './kp-icon.vue'
-export type { KpInputProps } from './types'
+export type { KpInputProps, RadioOption } from './types'
+export { YES_NO } from './types'
 export { FIELD_ICONS, fieldIconPath } from './icons'

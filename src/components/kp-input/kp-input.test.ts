@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { KpInput } from '.'
+import { KpInput, YES_NO } from '.'
 import { FIELD_ICONS } from './icons'
 
 describe('kp-input', () => {
@@ -84,5 +84,33 @@ describe('kp-input', () => {
     const w = mount(KpInput, { props: { textAlign: true } })
     expect(w.find('textarea').classes()).toContain('kp-input__text--right')
     expect(w.find('.kp-input__icon').exists()).toBe(false)
+  })
+
+  describe('radios', () => {
+    const shown: Array<[unknown, string | null]> = [
+      [1, '是'],
+      ['1', '是'],
+      [0, '否'],
+      ['0', '否'],
+      [null, null],
+      [undefined, null],
+      ['', null],
+    ]
+    it.each(shown)('a record value %j checks %j', (value, checked) => {
+      const w = mount(KpInput, { props: { label: '是否已整改', options: YES_NO, value: value as string } })
+      expect(w.find('textarea').exists()).toBe(false)
+      const on = w.findAll('[role=radio]').filter((r) => r.attributes('aria-checked') === 'true')
+      expect(on.map((r) => r.text())).toEqual(checked === null ? [] : [checked])
+    })
+
+    it('a tap stores the option value as text; read-only takes no tap', async () => {
+      const w = mount(KpInput, { props: { options: [{ value: 0, text: '男' }, { value: 1, text: '女' }], value: 0 } })
+      await w.findAll('[role=radio]')[1].trigger('click')
+      expect(w.emitted('input')).toEqual([['1']])
+      expect(w.emitted('update:value')).toEqual([['1']])
+      const ro = mount(KpInput, { props: { options: YES_NO, readonly: true } })
+      await ro.findAll('[role=radio]')[0].trigger('click')
+      expect(ro.emitted('input')).toBeUndefined()
+    })
   })
 })

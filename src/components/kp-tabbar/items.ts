@@ -1,3 +1,4 @@
+import { TAB_PATHS } from '@/pages'
 import home from '@/static/tabbar/home.png'
 import homeTab from '@/static/tabbar/home-tab.png'
 import index from '@/static/tabbar/index.png'
@@ -15,8 +16,8 @@ export interface TabItem {
 }
 
 export const TAB_ITEMS: readonly TabItem[] = [
-  { label: '首页', path: '/pages/news/news', icon: home, selectedIcon: homeTab },
-  { label: '工作台', path: '/pages/index/index', icon: index, selectedIcon: indexTab },
-  { label: '随手拍', path: '/pages/middle/middle', icon: look, selectedIcon: lookTab },
-  { label: '我的', path: '/pages/mine/mine', icon: mine, selectedIcon: mineTab },
-]
+  { label: '首页', icon: home, selectedIcon: homeTab },
+  { label: '工作台', icon: index, selectedIcon: indexTab },
+  { label: '随手拍', icon: look, selectedIcon: lookTab },
+  { label: '我的', icon: mine, selectedIcon: mineTab },
+].map((item, i) => ({ ...item, path: TAB_PATHS[i] }))

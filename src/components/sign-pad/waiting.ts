@@ -2,13 +2,12 @@
 // moment it opens the pad; the pad's `updateSign` reaches every listener, and only the form
 // that waits takes it, once. A form lower in the stack, or one that opened the pad earlier and
 // was left without a signature, takes nothing.
-import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
-import { $off, $on, navigateTo, type AppEvents } from '@/platform'
+import type { Ref } from 'vue'
+import { navigateTo, type AppEvents } from '@/platform'
+import { useEventWaiter } from '@/composables/useBusEvent'
 
 export type SignData = AppEvents['updateSign']['data']
 export type SignRoute = '/pagesA/pages/sign/index' | '/pagesE/pages/sign/index' | '/pagesF/pages/sign/index'
-
-let waiter: symbol | null = null
 
 export interface SignWaiter<P> {
   /** the place the next signature fills, while this form waits */
@@ -23,33 +22,11 @@ export interface SignWaiter<P> {
 
 /** For a form that opens a pad: `take` runs with the signature and the place it was meant for. */
 export function useSignWaiter<P>(take: (data: SignData, place: P) => void): SignWaiter<P> {
-  const me = Symbol('sign waiter')
-  const place = ref<P | null>(null) as Ref<P | null>
-  const handler = (payload: AppEvents['updateSign']) => {
-    if (waiter !== me || place.value === null) return
-    const at = place.value
-    waiter = null
-    place.value = null
-    take(payload.data, at)
-  }
-  $on('updateSign', handler)
-  const stop = () => {
-    // only this form's handler: unsubscribing by name would deafen the forms below
-    $off('updateSign', handler)
-    if (waiter === me) waiter = null
-    place.value = null
-  }
-  if (getCurrentScope()) onScopeDispose(stop)
-  const wait = (p: P) => {
-    place.value = p
-    waiter = me
-  }
+  const waiter = useEventWaiter('updateSign', (payload, place: P) => take(payload.data, place))
   return {
-    place,
-    wait,
-    stop,
+    ...waiter,
     async open(route, p) {
-      wait(p)
+      waiter.wait(p)
       await navigateTo(route)
     },
   }

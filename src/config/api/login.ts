@@ -1,14 +1,9 @@
 import { request } from '../request'
+import type { Code200Reply } from '../reply'
 
 export interface LoginBody {
   userName: string
   passWord: string
 }
 
-export interface LoginReply {
-  code: number | string
-  data?: { token?: string; realname?: string; pinyin?: string }
-  message?: string
-}
-
-export const login = (data: LoginBody) => request<LoginReply>({ method: 'POST', url: '/api/Login/login', data })
+export const login = (data: LoginBody) => request<Code200Reply<{ token?: string; realname?: string; pinyin?: string }>>({ method: 'POST', url: '/api/Login/login', data })

@@ -1,12 +1,6 @@
 // Organisation lookups that forms of many subsystems share.
 import { request } from '../request'
-
-/** A department or an employee; lists may be nested under a key the service chooses. */
-export interface NameItem {
-  id: string | number
-  name: string
-  [nested: string]: unknown
-}
+import type { ListReply, NameItem } from '../reply'
 
 export interface IndustryNode {
   fItemID: string | number
@@ -37,14 +31,6 @@ export interface ReviewRow {
   standardscore: number | string
   sumnullScore: number | string
   wpddf: number | string
-}
-
-export interface ListReply<T> {
-  code?: number | string
-  msg?: string
-  count?: number
-  data?: T[]
-  data1?: T[]
 }
 
 export const getDepartment = () => request<ListReply<NameItem>>({ method: 'GET', url: '/api/sys_department/getList', Authorization: true })

@@ -1,5 +1,6 @@
 // The signed-in user's own records: profile, password, employee record, feedback.
 import { request } from '../request'
+import type { CodeReply } from '../reply'
 
 /** The profile shown on the "我的" page. */
 export interface Profile {
@@ -45,13 +46,6 @@ export interface FeedbackBody {
   opinion: string
   id: 0
   state: 0
-}
-
-/** Saves answer `code` 0 on success; a refusal may carry the service's `message`. */
-export interface CodeReply {
-  code?: number | string
-  success?: boolean
-  message?: string
 }
 
 export const information = () => request<Profile[]>({ method: 'GET', url: '/api/personal/information', Authorization: true })

@@ -1,6 +1,6 @@
 // Quick photo reports ("随手拍") and notices.
 import { request } from '../request'
-import type { ListReply, NameItem } from './lookups'
+import type { ListReply, NameItem, SaveReply } from '../reply'
 
 /** A picture or video of a report: `state` 0 photo, 1 video (2, 3 for handling photo and video). */
 export interface ReportMedia {
@@ -50,12 +50,6 @@ export interface NoticeRecord {
   typeName?: string
   source?: string
   contents?: string
-}
-
-export interface SaveReply {
-  success?: boolean
-  data?: unknown
-  message?: string
 }
 
 export type QuickReportPageQuery = {

@@ -103,11 +103,8 @@ export interface PermitPageQuery {
   limit?: number
 }
 
-export interface DepartmentReply {
-  code?: number | string
-  data?: unknown
-  data1?: NameItem[]
-}
+/** The departments come in `data1`. */
+export type DepartmentReply = ListReply<unknown, NameItem>
 
 type Rows = ListReply<PermitRecord>
 type Names = ListReply<NameItem>

@@ -1,6 +1,6 @@
 // To-do counts, the notice banner, task lists and the enterprise archive calls beside them.
 import { request } from '../request'
-import type { ListReply } from './lookups'
+import type { CodeReply, ListReply } from '../reply'
 import type { NoticeRecord } from './quickReport'
 
 /** A task list's filter: `status` 0 pending, 1 overdue. */
@@ -43,12 +43,6 @@ export interface WorkplanRow {
   remark?: string
   url?: string
   [field: string]: unknown
-}
-
-export interface CodeReply {
-  code?: number | string
-  message?: string
-  data?: unknown
 }
 
 export type EnterpriseRecord = Record<string, unknown>

@@ -6,15 +6,12 @@ vi.mock('@/platform', () => ({ navigateTo: vi.fn(async () => {}), switchTab: vi.
 const { navigateTo } = await import('@/platform')
 const { default: Workbench } = await import('./index.vue')
 
-const theme = { title: 't', name: 'n', color: 'rgb(8, 70, 155)' }
-
 describe('workbench screen', () => {
-  const w = mount(Workbench, { global: { mocks: { themeColor: theme } } })
+  const w = mount(Workbench)
 
   it('draws the seven sections in order with their tiles, then the tab bar', () => {
     expect(w.findAll('.workbench__title').map((t) => t.text())).toEqual(['隐患排查治理', '风险巡查', '危化品管理', '安全检查', '相关方管理', '其他', '风险管控'])
     expect(w.findAll('.workbench__grid').map((g) => g.findAll('.workbench__tile').length)).toEqual([4, 4, 4, 3, 3, 6, 7])
-    expect((w.find('.workbench__tile').element as HTMLElement).style.background).toContain('rgb(8, 70, 155)')
     expect(w.findAll('.kp-tabbar [role="tab"]')[1].attributes('aria-selected')).toBe('true')
   })
 

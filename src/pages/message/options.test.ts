@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CULTURES, departmentOptions, radioValue } from './options'
+import { CULTURES, departmentOptions } from './options'
 
 describe('employee form options', () => {
   it('offers the eight education levels in order, each its own value', () => {
@@ -15,17 +15,5 @@ describe('employee form options', () => {
   ]
   it.each(departments)('departments: %s', (_name, list, expected) => {
     expect(departmentOptions(list)).toEqual(expected)
-  })
-
-  const radios: Array<[unknown, string]> = [
-    [0, '0'],
-    ['0', '0'],
-    [1, '1'],
-    ['1', '1'],
-    [null, ''],
-    [undefined, ''],
-  ]
-  it.each(radios)('a record value %j checks the radio %j', (v, expected) => {
-    expect(radioValue(v)).toBe(expected)
   })
 })

@@ -1,5 +1,5 @@
 import type { OptionItem } from '@/components/dropdown-select'
-import type { NameItem } from '@/config/api/specialWork'
+import type { NameItem } from '@/config/reply'
 
 /** Education levels, in this order; the text is also the stored value. */
 export const CULTURES: OptionItem[] = ['小学', '初中', '高中', '中专', '大专', '本科', '硕士', '博士'].map((t) => ({ value: t, text: t }))
@@ -9,20 +9,10 @@ export const GENDERS: OptionItem[] = [
   { value: '1', text: '女' },
 ]
 
-export const ON_JOB: OptionItem[] = [
-  { value: '1', text: '是' },
-  { value: '0', text: '否' },
-]
-
 /** Departments as drop-down options; entries without an id are left out. */
 export function departmentOptions(list: unknown): OptionItem[] {
   if (!Array.isArray(list)) return []
   return (list as NameItem[])
     .filter((d) => d && d.id !== undefined && d.id !== null && d.id !== '')
     .map((d) => ({ value: d.id, text: String(d.name ?? '') }))
-}
-
-/** A radio shows checked when the record holds its value, as a number or as text. */
-export function radioValue(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
 }

@@ -1,20 +1,14 @@
-// Whether the service accepted a change: the body decides, an unknown body is a refusal.
-export interface ChangeAnswer {
-  code?: unknown
-  success?: unknown
-  statusCode?: unknown
-  message?: unknown
-}
+// Whether the service accepted a password change: any of the service's success rules, unless
+// the body also says `success` false; an unknown body is a refusal.
+import { code200Ok, codeOk, replyMessage, statusOk, successOk } from '@/config/reply'
 
 export function accepted(reply: unknown): boolean {
   if (!reply || typeof reply !== 'object') return false
-  const r = reply as ChangeAnswer
-  if (r.success === false) return false
-  return r.code === 0 || r.code === '0' || r.success === true || String(r.statusCode) === '200'
+  if ((reply as { success?: unknown }).success === false) return false
+  return codeOk(reply) || successOk(reply) || statusOk(reply) || code200Ok(reply)
 }
 
 /** The service's own words for a refusal, or the fallback. */
 export function refusalText(reply: unknown, fallback = '提交失败'): string {
-  const m = reply && typeof reply === 'object' ? (reply as ChangeAnswer).message : undefined
-  return typeof m === 'string' && m.trim() !== '' ? m.trim() : fallback
+  return replyMessage(reply, fallback).trim()
 }

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { usePagedList, type PagedListOptions } from '@/composables/usePagedList'
+import { backTopOffset, PagedList } from '.'
+
+// the frame's box as laid out: far below the screen unless a test moves its bottom up
+let bottom = 5000
+beforeEach(() => {
+  bottom = 5000
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ top: 0, left: 0, width: 390, height: bottom, bottom, right: 390, x: 0, y: 0 }) as DOMRect)
+})
+afterEach(() => vi.restoreAllMocks())
+
+function frame(pages: string[][], opts: PagedListOptions<{ id: string }> = {}, props: Record<string, unknown> = {}, drawn: string[] = []) {
+  const fetch = vi.fn(async (page: number) => (pages[page - 1] ?? []).map((id) => ({ id })))
+  const list = usePagedList(fetch, { limit: 2, ...opts })
+  const Host = defineComponent(() => () =>
+    h(PagedList, { list, rowKey: 'id', ...props }, {
+      row: ({ row }: { row: { id: string } }) => {
+        drawn.push(row.id)
+        return h('p', { class: 'card' }, row.id)
+      },
+    }),
+  )
+  return { w: mount(Host, { attachTo: document.body }), list, fetch }
+}
+
+const footer = (w: ReturnType<typeof mount>) => (w.find('[data-test="loadmore"]').exists() ? w.find('[data-test="loadmore"]').text() : null)
+
+describe('paged-list frame', () => {
+  it.each([
+    // [what, pages, options, props, footer before any read, footer after page 1]
+    ['footer only while rows are held', [[]], {}, {}, null, null],
+    ['footer with rows', [['a', 'b']], {}, {}, null, '上拉加载更多'],
+    ['a short page ends it', [['a']], {}, {}, null, '没有更多了'],
+    ['no footer at all', [['a']], {}, { noFooter: true }, null, null],
+    ['footer over an empty list, no paging', [[]], { end: 'none' }, { footerWhenEmpty: true }, '没有更多了', '没有更多了'],
+  ] as [string, string[][], PagedListOptions<{ id: string }>, Record<string, unknown>, string | null, string | null][])('%s', async (_w, pages, opts, props, before, after) => {
+    const { w, list } = frame(pages, opts, props)
+    expect(footer(w)).toBe(before)
+    await list.reload()
+    await nextTick()
+    expect(footer(w)).toBe(after)
+    w.unmount()
+  })
+
+  it('appending a page draws only the new rows', async () => {
+    const drawn: string[] = []
+    const { w, list } = frame([['a', 'b'], ['c', 'd'], ['e']], {}, {}, drawn)
+    await list.reload()
+    await nextTick()
+    drawn.length = 0
+    await list.loadMore()
+    await nextTick()
+    expect(drawn).toEqual(['c', 'd'])
+    expect(w.findAll('.card').map((c) => c.text())).toEqual(['a', 'b', 'c', 'd'])
+    w.unmount()
+  })
+
+  it('the full-screen loader shows "加载中..." while the reload runs', async () => {
+    let release!: (rows: { id: string }[]) => void
+    const list = usePagedList(() => new Promise<{ id: string }[]>((r) => (release = r)))
+    const w = mount(PagedList<{ id: string }>, { props: { list }, slots: { row: '<p />' } })
+    const done = list.reload({ loader: true })
+    await nextTick()
+    expect(w.find('.paged-list__loader').text()).toBe('加载中...')
+    release([])
+    await done
+    await flushPromises()
+    expect(w.find('.paged-list__loader').exists()).toBe(false)
+    w.unmount()
+  })
+
+  it('fills the screen while more is there, but never past a failure', async () => {
+    bottom = 800
+    const { w, list, fetch } = frame([['a', 'b'], ['c', 'd']])
+    fetch.mockImplementation(async (page: number) => {
+      if (page === 3) throw new Error('read failed')
+      return [['a', 'b'], ['c', 'd']][page - 1].map((id) => ({ id }))
+    })
+    await list.reload()
+    await flushPromises()
+    await flushPromises()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
+    expect(footer(w)).toBe('上拉加载更多')
+    w.unmount()
+  })
+
+  it('keep asking: a scroll that reaches the bottom asks on, also after nomore', async () => {
+    bottom = 800
+    const { w, list, fetch } = frame([['a', 'b'], [], ['c']], { keepAsking: true })
+    await list.reload()
+    await flushPromises()
+    // the frame's own fill-the-screen check asks nothing here, or an empty list would ask forever
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1])
+    const reach = async () => {
+      window.dispatchEvent(new Event('scroll'))
+      await flushPromises()
+    }
+    await reach()
+    await reach() // still at the bottom: not a new reach
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
+    expect(list.status.value).toBe('nomore')
+    bottom = 5000
+    await reach() // scrolled away
+    bottom = 800
+    await reach()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
+    w.unmount()
+  })
+})
+
+describe('back-to-top threshold', () => {
+  it.each([
+    [390, 312],
+    [750, 600],
+  ])('at %i px wide it shows past %i px', (width, px) => {
+    expect(backTopOffset(width)).toBe(px)
+  })
+})

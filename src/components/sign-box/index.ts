@@ -1,0 +1,1 @@
+export { default as SignBox } from './sign-box.vue'

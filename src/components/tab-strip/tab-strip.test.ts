@@ -1,0 +1,31 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { TabStrip } from '.'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+async function tapAt(w: ReturnType<typeof mount>, index: number, afterMs: number) {
+  vi.advanceTimersByTime(afterMs)
+  await w.findAll('.van-tab')[index].trigger('click')
+  await flushPromises()
+}
+
+describe('tab-strip', () => {
+  it.each([
+    // [what, settle, taps as [tab, ms since the previous tap], changes emitted, tab shown]
+    ['a switch within 500 ms is ignored', 0, [[1, 0], [2, 300]], [1], 1],
+    ['a switch after 500 ms goes through', 0, [[1, 0], [2, 500]], [1, 2], 2],
+    ['the settling strip follows every tap and tells the last one once', 200, [[1, 0], [2, 100], [3, 150]], [3], 3],
+  ] as [string, number, [number, number][], number[], number][])('%s', async (_w, settle, taps, changes, shown) => {
+    const w = mount(TabStrip, { props: { titles: ['全部', '待办', '进行中', '已完成'], active: 0, settle, 'onUpdate:active': (i: number) => w.setProps({ active: i }) } })
+    await flushPromises()
+    for (const [tab, ms] of taps) await tapAt(w, tab, ms)
+    vi.advanceTimersByTime(199)
+    if (settle) expect(w.emitted('change')).toBeUndefined()
+    vi.advanceTimersByTime(1)
+    expect((w.emitted('change') ?? []).map((e) => e[0])).toEqual(changes)
+    expect(w.props('active')).toBe(shown)
+    w.unmount()
+  })
+})

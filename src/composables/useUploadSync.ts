@@ -1,0 +1,67 @@
+// One upload grid kept in step with a list of the record: a stored upload adds its item, a
+// deleted entry takes out the very item it added (by identity, not by path).
+import { ref, toRaw, type Ref } from 'vue'
+import { whenUploaded, type DeleteEvent, type FileListItem, type UploadedEvent } from '@/components/upload-grid'
+import type { UploadReply } from '@/config/request'
+import { fileLink } from '@/config/request'
+
+export interface UploadSyncOptions<T> {
+  /** the record's list; undefined reads as empty */
+  read: () => T[] | null | undefined
+  write: (items: T[]) => void
+  /** the record's item for a stored upload */
+  item: (reply: UploadReply, entry: FileListItem) => T
+}
+
+export interface UploadSync<T> {
+  /** bind as the grid's `v-model:file-list` */
+  grid: Ref<FileListItem[]>
+  uploaded: (e: UploadedEvent) => void
+  deleted: (e: DeleteEvent) => void
+  /** the grid shows one entry per stored item, `url` its file link; `path` names the stored path */
+  start: (items: readonly T[], path: (item: T) => string) => void
+  /** empties the grid (the record is the caller's) */
+  clear: () => void
+  /** settles once the grid's running uploads have ended; their items are in the record by then */
+  wait: () => Promise<void>
+}
+
+export function useUploadSync<T>(opts: UploadSyncOptions<T>): UploadSync<T> {
+  const grid = ref<FileListItem[]>([])
+  const itemOf = new WeakMap<object, T>()
+
+  function uploaded({ entry, reply }: UploadedEvent) {
+    const it = opts.item(reply, entry)
+    itemOf.set(toRaw(entry), it)
+    opts.write([...(opts.read() ?? []), it])
+  }
+
+  function deleted({ entry }: DeleteEvent) {
+    const it = itemOf.get(toRaw(entry))
+    // an entry whose upload never finished has nothing in the record
+    if (it === undefined) return
+    itemOf.delete(toRaw(entry))
+    const list = opts.read() ?? []
+    const i = list.findIndex((x) => toRaw(x as object) === toRaw(it as object))
+    if (i >= 0) opts.write([...list.slice(0, i), ...list.slice(i + 1)])
+  }
+
+  function start(items: readonly T[], path: (item: T) => string) {
+    grid.value = items.map((it) => {
+      const entry: FileListItem = { ...(it as object), url: fileLink(path(it)), status: 'success', message: '' }
+      itemOf.set(entry, it)
+      return entry
+    })
+  }
+
+  return {
+    grid,
+    uploaded,
+    deleted,
+    start,
+    clear: () => {
+      grid.value = []
+    },
+    wait: () => whenUploaded(grid.value),
+  }
+}
