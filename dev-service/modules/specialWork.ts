@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import dayjs from 'dayjs'
 import type { FastifyRequest } from 'fastify'
-import { bodyOf, detail, listPage, matches, queryOf, text, type StandInModule } from '../core'
+import { bodyOf, detail, listAll, listPage, matches, queryOf, text, type StandInModule } from '../core'
 import { DEPARTMENTS } from '../seed/personal'
 import { bannerPng, signaturePng } from '../seed/pictures'
 import { KINDS, LEVELS, PLACES, SEED_FILES, TYPES, checklistOf, seedPermits, workState } from '../seed/specialWork'
@@ -65,7 +65,7 @@ const specialWork: StandInModule = ({ service, db, sessions, storeDir }) => {
   }
   service.get('/api/dom_apply/GetApplyDetailList', async (req) => {
     const q = queryOf(req)
-    if (text(q.id) === '') return listPage(newestFirst(mine(req)).map(shown), q, { limit: 1000 })
+    if (text(q.id) === '') return listAll(newestFirst(mine(req)).map(shown))
     return read(req)
   })
   service.get('/api/dom_apply/GetCheckDateList1', async (req) => read(req))
@@ -89,15 +89,14 @@ const specialWork: StandInModule = ({ service, db, sessions, storeDir }) => {
   }
   for (const path of ['edit', 'GetCheckUpdate', 'GetCheckUpdate1', 'Poststatemodify']) service.post(`/api/dom_apply/${path}`, replace)
 
-  const list = <T>(data: T[]) => ({ code: 0, msg: '', count: data.length, data })
-  service.get('/api/dom_apply/GetApplyClassList', async () => list(KINDS))
-  service.get('/api/dom_apply/GetApplyTypeList', async (req) => list(TYPES[Number(queryOf(req).id)] ?? []))
-  service.get('/api/dom_level/getpages', async () => list(LEVELS))
-  service.get('/api/dom_apply/GetApplyFactoryList', async () => list(PLACES))
+  service.get('/api/dom_apply/GetApplyClassList', async () => listAll(KINDS))
+  service.get('/api/dom_apply/GetApplyTypeList', async (req) => listAll(TYPES[Number(queryOf(req).id)] ?? []))
+  service.get('/api/dom_level/getpages', async () => listAll(LEVELS))
+  service.get('/api/dom_apply/GetApplyFactoryList', async () => listAll(PLACES))
   service.get('/api/dom_apply/getListbyid', async (req) => {
     const id = Number(queryOf(req).id)
-    return list(KINDS.some((k) => k.id === id) ? checklistOf(id) : [])
+    return listAll(KINDS.some((k) => k.id === id) ? checklistOf(id) : [])
   })
-  service.get('/api/dom_apply/GetDepartment', async () => ({ code: 0, data: [], data1: DEPARTMENTS }))
+  service.get('/api/dom_apply/GetDepartment', async () => listAll([], { data1: DEPARTMENTS }))
 }
 export default specialWork

@@ -121,12 +121,12 @@ export const SEED_FILES: SeedFiles = {
 
 const APPROVALS: Array<number | string> = [0, '0', 2, '2', 3]
 
-/** 28 permits: 10 waiting for approval or rejected, 8 approved, 10 confirmed; `today` is "yyyy-mm-dd". */
+/** 28 permits: 12 waiting for approval or rejected, 7 approved, 9 confirmed; `today` is "yyyy-mm-dd". */
 export function seedPermits(today: string): Record<string, unknown>[] {
   const day = (n: number) => dayjs(today).add(n, 'day').format('YYYY-MM-DD')
   const rows: Record<string, unknown>[] = []
   for (let i = 0; i < 28; i++) {
-    const stage: Stage = i < 7 ? 'applied' : i < 10 ? 'rejected' : i < 18 ? 'approved' : 'confirmed'
+    const stage: Stage = i < 8 ? 'applied' : i < 12 ? 'rejected' : i < 19 ? 'approved' : 'confirmed'
     const kind = KINDS[i % KINDS.length]
     const types = TYPES[kind.id]
     const type = types[i % Math.max(1, types.length)]
@@ -137,8 +137,8 @@ export function seedPermits(today: string): Record<string, unknown>[] {
     const guards = [PEOPLE[(i + 1) % PEOPLE.length], PEOPLE[(i + 2) % PEOPLE.length]]
     const approver = PEOPLE[(i + 3) % PEOPLE.length]
     const place = PLACES[i % PLACES.length]
-    // applications spread over six weeks; every third day carries two of them
-    const applyOffset = -Math.floor(i * 1.5) + 5
+    // applications spread over six weeks: one on each day around today, and a second one today
+    const applyOffset = i === 12 ? 0 : i < 5 ? 2 - i : -2 - Math.floor((i - 4) * 1.5)
     const start = applyOffset + (i % 4)
     const end = start + 1 + (i % 3)
     const signed = i % 5 !== 1
@@ -191,7 +191,7 @@ export function seedPermits(today: string): Record<string, unknown>[] {
     // some permits carry no picture list at all
     if (i % 4 !== 3) p.img = SEED_FILES.photos.slice(0, 1 + (i % 3)).map((url) => ({ id: 0, status: 0, url }))
     if (stage === 'applied') p.approval = APPROVALS[i % 2]
-    else if (stage === 'rejected') p.approval = APPROVALS[2 + ((i - 7) % 3)]
+    else if (stage === 'rejected') p.approval = APPROVALS[2 + ((i - 8) % 3)]
     else p.approval = i % 2 ? 1 : '1'
     if (stage === 'approved' || stage === 'confirmed') {
       Object.assign(p, {
