@@ -44,7 +44,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesF/pages/safetyReviewGrade/safetyReviewGrade',
   '/pagesF/pages/enterprise/index',
   '/pagesF/pages/enterpriseEdit/enterpriseEdit',
-  '/pagesF/pages/specialWorkApplyEdit/specialWorkApplyEdit',
   '/pagesF/pages/specialWorkApprovalEdit/specialWorkApprovalEdit',
   '/pagesF/pages/specialWorkConfirmEdit/specialWorkConfirmEdit',
   '/pagesF/pages/specialWorkAcceptEdit/specialWorkAcceptEdit',
