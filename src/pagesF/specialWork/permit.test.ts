@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PermitRecord } from '@/config/api/specialWork'
-import { approvalBadge, freshChecklist, isNewPermit, minuteText, numberLine, pickKind, putSignature, sameAs, storedPictures, workStateBadge, type PermitForm } from './permit'
+import { approvalBadge, freshChecklist, isNewPermit, numberLine, pickKind, putSignature, sameAs, storedPictures, workStateBadge, type PermitForm } from './permit'
 
 describe('state badges', () => {
   it.each([
@@ -140,11 +140,3 @@ describe('completion pictures a save sends', () => {
   })
 })
 
-describe('completion times', () => {
-  it.each([
-    [new Date(2026, 11, 1, 8, 5, 59).getTime(), '2026-12-01 08:05'],
-    [new Date(2122, 11, 31, 23, 59).getTime(), '2122-12-31 23:59'],
-  ])('%i reads %s', (ms, text) => {
-    expect(minuteText(ms)).toBe(text)
-  })
-})

@@ -1,6 +1,5 @@
 // What the permit screens share: the state badges, loose comparison of answers, the kind-pick
 // reset, where a signature goes on each form, and the completion pictures a save may send.
-import dayjs from 'dayjs'
 import type { NameItem, PermitCheckItem, PermitGridPhoto, PermitRecord } from '@/config/api/specialWork'
 
 export interface Badge {
@@ -85,6 +84,3 @@ const LOCAL = /^(blob:|data:)/i
 /** The completion pictures a save sends: stored ones only, never a local file's address. */
 export const storedPictures = (img1: PermitGridPhoto[] | undefined): PermitGridPhoto[] =>
   (img1 ?? []).filter((e) => e && typeof e.url === 'string' && e.url !== '' && !LOCAL.test(e.url) && e.status !== 'uploading' && e.status !== 'failed')
-
-/** A completion time as the record keeps it. */
-export const minuteText = (ms: number): string => dayjs(ms).format('YYYY-MM-DD HH:mm')

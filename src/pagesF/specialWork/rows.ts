@@ -72,6 +72,8 @@ export interface ShownRow {
   kind: ShownKind
   mark?: 'arrow-down-fill' | 'calendar-fill'
   star?: boolean
+  /** the hint a row shows where its form lets it be typed or marks it for a pick */
+  hint?: string
 }
 
 const text = (label: string, field: keyof PermitRecord, mark?: ShownRow['mark'], star?: boolean): ShownRow => ({ label, field, kind: 'text', mark, star })
@@ -118,6 +120,17 @@ export const APPROVAL_ROWS: ShownRow[] = [
   text('审批时间', 'approvalTime', CAL, true),
   text('审批意见', 'comments'),
   { label: '审批状态', field: 'approval', kind: 'approval' },
+]
+
+/** The completion confirmation as the acceptance form shows it. */
+export const CONFIRMATION_ROWS: ShownRow[] = [
+  { ...text('实际开始时间', 'realStartTime', DROP, true), hint: '请选择时间' },
+  { ...text('实际结束时间', 'realEndTime', DROP, true), hint: '请选择时间' },
+  { ...text('作业完工后现场安全状况', 'safety', undefined, true), hint: '请输入现场安全状况' },
+  { label: '作业完工后现场安全图片', field: 'img1', kind: 'pictures' },
+  { label: '执行人签字', field: 'cExecutorUrl', kind: 'signature' },
+  { label: '监护人签字', field: 'cGuardianUrl', kind: 'signature' },
+  { label: '执行人/监护人签字时间', field: 'egcUrlTime', kind: 'time', mark: CAL },
 ]
 
 /** The answers of a checklist line, of the read-and-understood question and of the decision. */
