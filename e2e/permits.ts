@@ -5,6 +5,17 @@ import { bannerPng } from '../dev-service/seed/pictures'
 
 export type Permit = Record<string, any>
 
+export const toast = (page: Page) => page.locator('.van-toast:visible')
+export const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
+export const sheet = (page: Page) => page.locator('.van-popup:visible')
+
+/** Taps "提交" and answers the body posted to the permit save `path`. */
+export async function submitted(page: Page, path: string): Promise<Permit> {
+  const save = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/api/dom_apply/${path}`))
+  await screen(page).getByRole('button', { name: '提交' }).click()
+  return (await save).postDataJSON()
+}
+
 export const answered = (page: Page, path: string, q = '') => page.waitForResponse((r) => r.url().includes(`/api/dom_apply/${path}`) && r.url().includes(q))
 
 export async function openHub(page: Page, user: string): Promise<string> {

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
-import { answered, openHub, openList, photo, serviceRows, signAt, stored, type Permit } from './permits'
+import { answered, field, openHub, sheet, submitted, toast, openList, photo, serviceRows, signAt, stored, type Permit } from './permits'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
-const sheet = (page: Page) => page.locator('.van-popup:visible')
 const grid = (page: Page) => screen(page).locator('[data-grid="img"]')
-const isSave = (path: string) => (r: { url(): string; method(): string }) => r.method() === 'POST' && r.url().endsWith(`/api/dom_apply/${path}`)
 
 async function openNew(page: Page, user: string) {
   const token = await openHub(page, user)
@@ -103,9 +99,7 @@ test.describe('permit application', () => {
     await lines.nth(0).scrollIntoViewIfNeeded()
     await page.screenshot({ path: 'test-results/special-work-apply-new-checks.png', animations: 'disabled' })
 
-    const save = page.waitForRequest(isSave('add'))
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    const body = (await save).postDataJSON()
+    const body = await submitted(page, 'add')
     await expect(toast(page)).toHaveText('提交成功')
     await expect(navTitle(page)).toHaveText('特殊作业申请')
     expect(body).toMatchObject({
@@ -162,9 +156,7 @@ test.describe('permit application', () => {
     await expect(field(page, '作业等级')).toHaveValue('')
     for (const l of await lines.all()) await expect(l.getByRole('radio', { name: '否' })).toHaveAttribute('aria-checked', 'true')
 
-    const save = page.waitForRequest(isSave('edit'))
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    const body = (await save).postDataJSON()
+    const body = await submitted(page, 'edit')
     await expect(toast(page)).toHaveText('提交成功')
     expect(body.id).toBe(p.id)
     expect(body.approval).toEqual(p.approval)
@@ -182,10 +174,8 @@ test.describe('permit application', () => {
     await expect(grid(page).locator('.upload-grid__item[data-status="uploading"]')).toHaveCount(2)
     await expect(grid(page).locator('.upload-grid__item[data-status="uploading"] .upload-grid__message')).toHaveText(['上传中', '上传中'])
     expect(n).toBe(2)
-    const save = page.waitForRequest(isSave('add'))
     await fault(page, SERVICE, { method: 'POST', path: '/api/dom_apply/add', token, body: JSON.stringify({ success: false }), times: 1 })
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    expect((await save).postDataJSON().img).toHaveLength(1)
+    expect((await submitted(page, 'add')).img).toHaveLength(1)
     // a refused save keeps everything and stays
     await expect(toast(page)).toHaveText('提交失败')
     await expect(navTitle(page)).toHaveText('特殊作业申请修改/添加')
@@ -241,8 +231,6 @@ test.describe('permit application', () => {
     const search = page.waitForResponse((r) => r.url().includes('/api/F_PaiC/GetCustomer1') && !new URL(r.url()).searchParams.get('name'))
     await search
     await fault(page, SERVICE, { method: 'POST', path: '/api/dom_apply/add', body: JSON.stringify({ success: false }), times: 1 })
-    const save = page.waitForRequest(isSave('add'))
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    expect((await save).postDataJSON().customerID).toBeNull()
+    expect((await submitted(page, 'add')).customerID).toBeNull()
   })
 })

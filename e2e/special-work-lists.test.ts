@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE } from './fixtures'
+import { test, expect, fault, navTitle, screen, SERVICE } from './fixtures'
+import { answered as reply, openHub as hub, openList, serviceRows } from './permits'
 
-const ACCOUNT = { user: 'tester5', password: 'test123' }
+const answered = (page: Page, read: string, q = '') => reply(page, `${read}?`, q)
+const openHub = (page: Page) => hub(page, ACCOUNT)
+
+const ACCOUNT = 'tester5'
 const LISTS = [
   { button: '特殊作业申请', read: 'getpages', form: '特殊作业申请修改/添加', rows: ['作业状态', '审批状态', '作业种类', '作业类型', '申请时间', '申请部门', '申请人', '计划开始时间'] },
   { button: '特殊作业审批', read: 'getpages1', form: '特殊作业审批修改', rows: ['作业状态', '审批状态', '作业种类', '作业类型', '申请时间', '申请部门', '申请人', '计划开始时间', '指定作业审批人'] },
@@ -12,28 +16,6 @@ const FIELD: Record<string, string> = { 作业种类: 'className', 作业类型:
 
 const cards = (page: Page) => screen(page).locator('.permit-card')
 const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
-const answered = (page: Page, read: string, q = '') => page.waitForResponse((r) => r.url().includes(`/api/dom_apply/${read}?`) && r.url().includes(q))
-
-async function openHub(page: Page): Promise<string> {
-  const token = await signIn(page, ACCOUNT)
-  await page.locator('.kp-tabbar').getByRole('tab', { name: '工作台' }).click()
-  await screen(page).getByText('特殊作业', { exact: true }).click()
-  await expect(navTitle(page)).toHaveText('特殊作业')
-  return token
-}
-
-async function openList(page: Page, button: string, read: string) {
-  const first = answered(page, read, 'page=1')
-  await screen(page).getByRole('button', { name: button }).click()
-  await expect(navTitle(page)).toHaveText(button)
-  return (await (await first).json()).data as Record<string, unknown>[]
-}
-
-async function serviceRows(page: Page, token: string, read: string, name = '') {
-  const res = await page.request.get(`${SERVICE}/api/dom_apply/${read}?page=1&limit=100&name=${name}`, { headers: { authorization: `Bearer ${token}` } })
-  return (await res.json()).data as Record<string, unknown>[]
-}
-
 /** Scrolls to the end; from the end, leaves it first, as a finger does, so the reach is a new one. */
 async function scrollToEnd(page: Page) {
   await page.evaluate(async () => {

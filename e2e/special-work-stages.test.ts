@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
-import { answered, openHub, openList, photo, serviceRows, signAt, stored, type Permit } from './permits'
+import { answered, field, openHub, sheet, submitted, toast, openList, photo, serviceRows, signAt, stored, type Permit } from './permits'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
-const sheet = (page: Page) => page.locator('.van-popup:visible')
-const isSave = (path: string) => (r: { url(): string; method(): string }) => r.method() === 'POST' && r.url().endsWith(`/api/dom_apply/${path}`)
 const stamp = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 
 const FORMS = {
@@ -62,9 +58,7 @@ test.describe('permit approval', () => {
     await decision.getByRole('radio', { name: '已审批' }).click()
     await screen(page).locator('[data-sign="1"]').scrollIntoViewIfNeeded()
     await page.screenshot({ path: 'test-results/special-work-approval-own.png', animations: 'disabled' })
-    const save = page.waitForRequest(isSave('edit'))
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    const body = (await save).postDataJSON()
+    const body = await submitted(page, 'edit')
     await expect(toast(page)).toHaveText('提交成功')
     await expect(navTitle(page)).toHaveText('特殊作业审批')
     expect(body).toMatchObject({ id: p.id, approval: '1', comments: '同意', workContents: '改过的作业内容', approvalUrl: sign.FullName, approvalUrlTime: expect.stringMatching(stamp) })
@@ -76,9 +70,7 @@ test.describe('permit approval', () => {
   test('a rejection stays in the approval list, shown 驳回', async ({ page }) => {
     const { token, p } = await openForm(page, 'tester1', 'approval', (r) => String(r.approval) === '0' && r.number && r.executorUrl)
     await screen(page).getByRole('radiogroup', { name: '审批状态' }).getByRole('radio', { name: '驳回' }).click()
-    const save = page.waitForRequest(isSave('edit'))
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    expect((await save).postDataJSON().approval).toBe('2')
+    expect((await submitted(page, 'edit')).approval).toBe('2')
     await expect(navTitle(page)).toHaveText('特殊作业审批')
     const card = screen(page).locator('.permit-card', { hasText: p.number })
     await expect(card.locator('.permit-card__badge').nth(1)).toHaveText('驳回')
@@ -126,9 +118,7 @@ test.describe('permit completion confirmation', () => {
     await field(page, '备注').fill('完工')
     await page.screenshot({ path: 'test-results/special-work-confirm-own.png', animations: 'disabled' })
 
-    const save = page.waitForRequest(isSave('edit'))
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    const body = (await save).postDataJSON()
+    const body = await submitted(page, 'edit')
     await expect(toast(page)).toHaveText('提交成功')
     expect(body).toMatchObject({ id: p.id, realStartTime: start, realEndTime: start, safety: '现场已清理', remark: '完工', cGuardianUrl: guard.FullName, egcUrlTime: shared })
     expect(body.img1).toHaveLength(1)
@@ -155,9 +145,7 @@ test.describe('permit completion acceptance', () => {
     const sign = await signAt(page, '[data-sign="1"]')
     await expect(field(page, '验收人签字时间')).toHaveValue(stamp)
     await page.screenshot({ path: 'test-results/special-work-accept-own.png', animations: 'disabled' })
-    const save = page.waitForRequest(isSave('GetCheckUpdate'))
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    const body = (await save).postDataJSON()
+    const body = await submitted(page, 'GetCheckUpdate')
     await expect(toast(page)).toHaveText('提交成功')
     expect(body).toMatchObject({ id: p.id, safety: '验收时补记', remark: '验收通过', cApprovalUrl: sign.FullName, cApprovalTime: expect.stringMatching(stamp), img1: p.img1 })
     await expect(navTitle(page)).toHaveText('特殊作业完工验收')
