@@ -182,6 +182,30 @@ test.describe('permit application', () => {
     await expect(grid(page).locator('.upload-grid__item')).toHaveCount(3)
   })
 
+  test('a photo deleted while it uploads adds nothing; the others keep their own results', async ({ page }) => {
+    const token = await openNew(page, 'tester7')
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let n = 0
+    await page.route('**/api/currency/upload?**', async (route) => {
+      if (++n === 1) await held
+      await route.continue()
+    })
+    await grid(page).locator('input[type="file"]').setInputFiles([photo(1), photo(2)])
+    await expect.poll(() => n).toBe(1)
+    await grid(page).locator('.upload-grid__item').first().getByRole('button', { name: '删除' }).click()
+    const replies: string[] = []
+    page.on('response', async (r) => {
+      if (r.url().includes('/api/currency/upload')) replies.push((await r.json()).FullName)
+    })
+    release()
+    await expect.poll(() => replies.length).toBe(2)
+    const kept = replies[1]
+    await expect(grid(page).locator('.upload-grid__item[data-status="success"]')).toHaveCount(1)
+    await fault(page, SERVICE, { method: 'POST', path: '/api/dom_apply/add', token, body: JSON.stringify({ success: false }), times: 1 })
+    expect((await submitted(page, 'add')).img).toEqual([{ id: 0, status: 0, url: kept }])
+  })
+
   test('a failed call: a new permit shows only the layer message, a reopened one 提交失败 after it', async ({ page }) => {
     const token = await openNew(page, 'tester8')
     await field(page, '作业内容').fill('保留的内容')
@@ -224,13 +248,13 @@ test.describe('permit application', () => {
   })
 
   test('an emptied enterprise clears customerID once the search 1000 ms later has answered', async ({ page }) => {
-    await openNew(page, 'tester6')
+    const token = await openNew(page, 'tester6')
     await field(page, '选择企业').click()
     await screen(page).getByRole('option').first().click()
     await field(page, '选择企业').fill('')
     const search = page.waitForResponse((r) => r.url().includes('/api/F_PaiC/GetCustomer1') && !new URL(r.url()).searchParams.get('name'))
     await search
-    await fault(page, SERVICE, { method: 'POST', path: '/api/dom_apply/add', body: JSON.stringify({ success: false }), times: 1 })
+    await fault(page, SERVICE, { method: 'POST', path: '/api/dom_apply/add', token, body: JSON.stringify({ success: false }), times: 1 })
     expect((await submitted(page, 'add')).customerID).toBeNull()
   })
 })
