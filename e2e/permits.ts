@@ -46,7 +46,7 @@ export async function stored(page: Page, token: string, id: unknown, read = 'Get
 
 /** Opens the pad from a signature box's pen, draws a stroke and hands it back; answers the upload's reply. */
 export async function signAt(page: Page, box: string): Promise<{ FullName: string }> {
-  await screen(page).locator(box).getByRole('button', { name: '签名' }).click()
+  await screen(page).locator(box).getByRole('button', { name: '签名', exact: true }).click()
   await expect(navTitle(page)).toHaveText('签名')
   const canvas = screen(page).locator('canvas[data-canvas-id="handWriting"]')
   const b = (await canvas.boundingBox())!
