@@ -61,4 +61,15 @@ export async function signAt(page: Page, box: string): Promise<{ FullName: strin
   return reply
 }
 
+/** Taps "提交" on a form that holds no permit: "提交失败", and no save is posted. */
+export async function submitsNothing(page: Page): Promise<void> {
+  let posted = false
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/api/dom_apply/')) posted = true
+  })
+  await screen(page).getByRole('button', { name: '提交' }).click()
+  await expect(toast(page).filter({ hasText: '提交失败' })).toBeVisible()
+  expect(posted).toBe(false)
+}
+
 export const photo = (n: number) => ({ name: `现场${n}.png`, mimeType: 'image/png', buffer: bannerPng(120, 90, '#6b8e23', '#f0a04b', n) })

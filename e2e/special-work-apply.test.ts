@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
-import { answered, field, openHub, sheet, submitted, toast, openList, photo, serviceRows, signAt, stored, type Permit } from './permits'
+import { answered, field, openHub, sheet, submitsNothing, submitted, toast, openList, photo, serviceRows, signAt, stored, type Permit } from './permits'
 
 const grid = (page: Page) => screen(page).locator('[data-grid="img"]')
 
@@ -238,13 +238,7 @@ test.describe('permit application', () => {
     await expect(screen(page).locator('.permit-form__title')).toHaveText('作业票(证)编号: 无')
     await field(page, '申请人').click()
     await expect(sheet(page)).toHaveCount(0)
-    let posted = false
-    page.on('request', (r) => {
-      if (r.method() === 'POST' && r.url().includes('/api/dom_apply/')) posted = true
-    })
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    await expect(toast(page).filter({ hasText: '提交失败' })).toBeVisible()
-    expect(posted).toBe(false)
+    await submitsNothing(page)
   })
 
   test('an emptied enterprise clears customerID once the search 1000 ms later has answered', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
-import { answered, field, openHub, sheet, submitted, toast, openList, photo, serviceRows, signAt, stored, type Permit } from './permits'
+import { answered, field, openHub, sheet, submitsNothing, submitted, toast, openList, photo, serviceRows, signAt, stored, type Permit } from './permits'
 
 const stamp = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 
@@ -171,12 +171,6 @@ test.describe('permit completion acceptance', () => {
     await page.evaluate(() => (window as any).__drevaniNav.navigateTo('/pagesF/pages/specialWorkAcceptEdit/specialWorkAcceptEdit?id=1'))
     await read
     await expect(screen(page).locator('.permit-form__title')).toHaveText('作业票(证)编号: 无')
-    let posted = false
-    page.on('request', (r) => {
-      if (r.method() === 'POST' && r.url().includes('/api/dom_apply/')) posted = true
-    })
-    await screen(page).getByRole('button', { name: '提交' }).click()
-    await expect(toast(page).filter({ hasText: '提交失败' })).toBeVisible()
-    expect(posted).toBe(false)
+    await submitsNothing(page)
   })
 })
