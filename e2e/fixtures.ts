@@ -90,3 +90,18 @@ export async function holdClock(page: Page): Promise<void> {
   // a little ahead: the page's clock runs on while this call travels
   await page.clock.pauseAt(now + 200)
 }
+
+/**
+ * Holds this page's next `times` requests to `url` for `ms` before they go out. Uploads carry no
+ * token, so a stand-in fault cannot be kept to one test; a route on the page can.
+ */
+export async function delayRequests(page: Page, url: string | RegExp | ((u: URL) => boolean), ms: number, times = 1): Promise<void> {
+  await page.route(
+    url,
+    async (route) => {
+      await new Promise((r) => setTimeout(r, ms))
+      await route.fallback()
+    },
+    { times },
+  )
+}

@@ -9,6 +9,8 @@ export interface AppEvents {
   updatePicture: { data: Record<string, string> & { index: string; url: string } }
   updateHidden: { data: Record<string, any> }
   update: { data: Record<string, any> }
+  /** a risk point for the division screen: `index` null puts it first, else replaces that one */
+  updata: { index: number | string | null; data: Record<string, any> }
 }
 
 const bus = mitt<Record<string, unknown>>()
