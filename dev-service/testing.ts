@@ -36,8 +36,8 @@ export function useStandIn(userName = 'demo', passWord = userName === 'demo' ? '
       body: JSON.stringify({ userName, passWord }),
     })
     h.token = (await res.json()).data.token
-    // a whole stand-in starts here; on a machine busy with other suites that takes a while
-  }, 30_000)
+    // every module seeds its records at start; on a busy machine that takes a while
+  }, 60_000)
   afterAll(() => h.s?.close())
   return h
 }
