@@ -3,7 +3,6 @@ import { test, expect, signIn, fault, navTitle, screen, SERVICE } from './fixtur
 import { clip } from './media'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { addressOf } from '../dev-service/modules/map'
-import { clip } from './media'
 
 const HERE = { latitude: 32.0501, longitude: 118.7902 }
 const THERE = { latitude: 31.2304, longitude: 121.4737 }
