@@ -11,13 +11,4 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesD/pages/safetyInspectzgEdit/safetyInspectzgEdit',
   '/pagesD/pages/safetyInspectys/safetyInspectys',
   '/pagesD/pages/safetyInspectysEdit/safetyInspectysEdit',
-  '/pagesF/pages/specialWork/specialWork',
-  '/pagesF/pages/specialWorkApply/specialWorkApply',
-  '/pagesF/pages/specialWorkApplyEdit/specialWorkApplyEdit',
-  '/pagesF/pages/specialWorkApproval/specialWorkApproval',
-  '/pagesF/pages/specialWorkApprovalEdit/specialWorkApprovalEdit',
-  '/pagesF/pages/specialWorkConfirm/specialWorkConfirm',
-  '/pagesF/pages/specialWorkConfirmEdit/specialWorkConfirmEdit',
-  '/pagesF/pages/specialWorkAccept/specialWorkAccept',
-  '/pagesF/pages/specialWorkAcceptEdit/specialWorkAcceptEdit',
 ])

@@ -92,6 +92,7 @@ describe('usePagedList', () => {
     ['the loader, and no mask', { loader: true, mask: '加载中...' }, true, 0],
     ['the mask alone', { mask: '加载中...' }, false, 1],
     ['the mask while a loader is still on', { mask: '加载中...' }, true, 0, true],
+    ['the loader and a mask over it', { loader: true, mask: '加载中...', maskOverLoader: true }, true, 1],
   ])('a reload with %s ends both on the answer', async (_what, how, loaderOn, masks, loaderBefore = false) => {
     let release!: (rows: string[]) => void
     const list = usePagedList(() => new Promise<string[]>((r) => (release = r)))
