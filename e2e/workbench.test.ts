@@ -46,11 +46,10 @@ test.describe('workbench', () => {
     await expect(screen(page).locator('.workbench__caption')).toHaveText(all)
   })
 
-  const SAMPLE: Array<[string, string | null, string, Record<string, string>]> = [
-    // tile, opened screen's title, route, query; the chemicals screen has no title of its own
-    // and sets one from its type (null: checked with that screen)
-    ['危化品维护', null, '/pagesC/pages/chemicalManage/chemicalManage', { type: '0' }],
-    ['废弃品处理', null, '/pagesC/pages/chemicalManage/chemicalManage', { type: '3' }],
+  const SAMPLE: Array<[string, string, string, Record<string, string>]> = [
+    // tile, opened screen's title, route, query; the chemicals screen sets its title from its type
+    ['危化品维护', '危化品维护', '/pagesC/pages/chemicalManage/chemicalManage', { type: '0' }],
+    ['废弃品处理', '废弃品处理', '/pagesC/pages/chemicalManage/chemicalManage', { type: '3' }],
     ['隐患整改', '整改首页', '/pagesA/pages/checkZG/checkZG', { type: '1' }],
     ['安全检查', '安全检查', '/pagesD/pages/safetyInspect/safetyInspect', { type: '0' }],
     ['出厂确认', '出厂确认', '/pagesE/pages/partnerOut/partnerOut', {}],
@@ -65,7 +64,7 @@ test.describe('workbench', () => {
     for (const [tile, title, route, query] of SAMPLE) {
       await screen(page).locator('.workbench__tile', { hasText: tile }).click()
       await expect(page.locator('section.screen:visible')).toHaveAttribute('data-route', route.slice(1))
-      if (title !== null) await expect(navTitle(page), tile).toHaveText(title)
+      await expect(navTitle(page), tile).toHaveText(title)
       const top = await topScreen(page)
       // the stack keeps routes without the leading slash
       expect(top, tile).toEqual({ route: route.slice(1), options: query, depth: 2 })
