@@ -26,7 +26,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesC/pages/chemicalManageBuy/chemicalManageBuy',
   '/pagesC/pages/chemicalManageUse/chemicalManageUse',
   '/pagesC/pages/chemicalManagehandle/chemicalManagehandle',
-  '/pagesD/pages/safetyInspect/safetyInspect',
   '/pagesD/pages/safetyInspectEdit/safetyInspectEdit',
   '/pagesD/pages/safetyInspectPc/safetyInspectPc',
   '/pagesD/pages/safetyInspectAddHid/safetyInspectAddHid',
