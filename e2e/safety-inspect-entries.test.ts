@@ -1,12 +1,12 @@
 // The check entries of an inspection record: results, hidden dangers, hand-back, paging.
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
 
 const entries = (page: Page) => screen(page).locator('[data-test="entry"]')
 const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
 const R = '/api/aqjc_record/'
 const posted = (page: Page, action: string) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(R + action))
-const isCall = (action: string) => (r: Request) => r.url().includes(R + action)
+const isCall = (action: string) => (r: { url(): string }) => r.url().includes(R + action)
 
 const topScreen = (page: Page) =>
   page.evaluate(() => {
