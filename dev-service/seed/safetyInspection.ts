@@ -173,7 +173,7 @@ export function seedHiddens(records: SeedRecord[], nextId: () => number, nextPho
     const [describe, rectification, basis] = DESCRIBES[i % DESCRIBES.length]
     // stages: 0 found, 1 rectified, 2 accepted
     const stage = i % 3
-    const count = [0, 1, 5][i % 3]
+    const count = [0, 1, 5][(i + Math.floor(i / 3)) % 3]
     const h: Record<string, unknown> = {
       hidden_id: nextId(),
       hidden_recordid: String(r.record_id),
