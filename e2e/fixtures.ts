@@ -13,6 +13,8 @@ export const DEMO = { user: 'demo', password: 'demo123' }
 
 export type { FaultRule } from '../dev-service/core'
 
+const heldClocks = new WeakSet<Page>()
+
 export const test = base.extend<{ pageErrors: Error[]; policyRefusals: string[]; accessibility: AxeFinding[] }>({
   pageErrors: [
     async ({ page }, use) => {
@@ -40,6 +42,8 @@ export const test = base.extend<{ pageErrors: Error[]; policyRefusals: string[];
       const findings: AxeFinding[] = []
       await installAxe(context, findings)
       await use(findings)
+      // the checker runs on the page's timers: a clock a test left held must run again first
+      if (heldClocks.has(page)) await page.clock.resume().catch(() => {})
       await flushAxe(page)
       expect(findings, 'critical accessibility findings').toEqual([])
     },
@@ -81,6 +85,7 @@ export async function fault(page: Page, host: string, rule: FaultRule): Promise<
  * waiting for it.
  */
 export async function holdClock(page: Page): Promise<void> {
+  heldClocks.add(page)
   const now = await page.evaluate(() => Date.now())
   // a little ahead: the page's clock runs on while this call travels
   await page.clock.pauseAt(now + 200)

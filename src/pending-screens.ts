@@ -1,19 +1,6 @@
 // Screens whose feature is not built yet: each opens as an empty screen under its title.
 // Remove a path here when its screen file lands.
 export const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/pagesA/pages/check/index',
-  '/pagesA/pages/thirdPartyCheck/thirdPartyCheck',
-  '/pagesA/pages/checkItem/checkItem',
-  '/pagesA/pages/checkItemAdd/checkItemAdd',
-  '/pagesA/pages/itemDetail/itemDetail',
-  '/pagesA/pages/itemDetailZGYS/itemDetailZGYS',
-  '/pagesA/pages/addServiceRecord/addServiceRecord',
-  '/pagesA/pages/checkZG/checkZG',
-  '/pagesA/pages/hiddenStaitistics/hiddenStaitistics',
-  '/pagesA/pages/hiddenLibrary/hiddenLibrary',
-  '/pagesA/pages/hiddenLibraryS/hiddenLibraryS',
-  '/pagesA/pages/checkend/checkend',
-  '/pagesA/pages/checkends/checkends',
   '/pagesB/pages/riskPatrol/riskPatrol',
   '/pagesB/pages/riskPatrolEdit/riskPatrolEdit',
   '/pagesB/pages/riskPatrolZG/riskPatrolZG',

@@ -23,7 +23,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-function setup(clearId?: 'nameEmpty' | 'always', id: string | number = 9, name = '') {
+function setup(clearId?: 'nameEmpty' | 'always' | 'never', id: string | number = 9, name = '') {
   const s = scripted()
   const rec = { id: ref<string | number | null | undefined>(id), name: ref<string | null | undefined>(name) }
   const es = useEnterpriseSearch({ ...rec, clearId, search: s.search })
@@ -93,6 +93,7 @@ describe('enterprise search', () => {
     ['nameEmpty', '甲', '', 9],
     ['always', '', '甲化工有限公司', ''],
     ['always', '甲', '', 9],
+    ['never', '', '', 9],
   ] as const)('clear rule %s: text %j, name %j → id %j', async (rule, text, name, idAfter) => {
     const t = setup(rule, 9, name)
     vi.useRealTimers()

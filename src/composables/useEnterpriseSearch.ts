@@ -12,9 +12,9 @@ export interface EnterpriseSearchOptions {
   name: Ref<string | null | undefined>
   /**
    * When an answer to a search with the empty text clears the id: 'nameEmpty' (the record has
-   * no enterprise name either) or 'always'.
+   * no enterprise name either), 'always', or 'never' (the id is only ever set by a pick).
    */
-  clearId?: 'nameEmpty' | 'always'
+  clearId?: 'nameEmpty' | 'always' | 'never'
   /** what a cleared id becomes ('' unless the record keeps null) */
   emptyId?: '' | null
   delay?: number
@@ -40,7 +40,7 @@ export function useEnterpriseSearch(opts: EnterpriseSearchOptions) {
     if (seq < shown) return
     shown = seq
     list.value = Array.isArray(reply?.data) ? reply.data : []
-    if (text === '' && (opts.clearId === 'always' || !opts.name.value)) opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId
+    if (text === '' && opts.clearId !== 'never' && (opts.clearId === 'always' || !opts.name.value)) opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId
   }
 
   const later = useDebounced((text: string) => void run(text), opts.delay ?? 1000)

@@ -2,6 +2,7 @@
 // the video player screen.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import { showToast } from './feedback'
 import { createTempFile } from './files'
 import { navigateTo } from './navigation'
 import { buildUrl } from './query'
@@ -59,10 +60,22 @@ export function videoDuration(file: Blob, timeoutMs = 10000): Promise<number> {
 }
 
 /** Full-screen preview of pictures, starting at `current` (an index or one of the urls). */
-export function previewImage({ urls, current = 0 }: { urls: string[]; current?: number | string }): void {
-  if (!urls.length) return
+/** Shows pictures full screen; a picture that cannot be read says "预览图片失败" instead. */
+export function previewImage({ urls, current = 0 }: { urls: string[]; current?: number | string }): Promise<void> {
+  if (!urls.length) return Promise.resolve()
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))
-  showImagePreview({ images: urls, startPosition: start, closeable: true })
+  return new Promise((resolve) => {
+    const probe = new Image()
+    probe.onload = () => {
+      showImagePreview({ images: urls, startPosition: start, closeable: true })
+      resolve()
+    }
+    probe.onerror = () => {
+      showToast({ title: '预览图片失败', icon: 'none' })
+      resolve()
+    }
+    probe.src = urls[start] ?? urls[0]
+  })
 }
 
 /** Plays a video in the app's video screen. */

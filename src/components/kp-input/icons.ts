@@ -1,5 +1,5 @@
 // Glyphs of the icon names the fields use, as SVG paths (24×24 view box).
-import { mdiCalendarMonth, mdiHelpCircle, mdiInformation, mdiMapMarker, mdiMenuDown, mdiPlay } from '@mdi/js'
+import { mdiBookOpenPageVariant, mdiCalendarMonth, mdiHelpCircle, mdiInformation, mdiMapMarker, mdiMenuDown, mdiPlay } from '@mdi/js'
 
 export const FIELD_ICONS: Readonly<Record<string, string>> = {
   'arrow-down-fill': mdiMenuDown,
@@ -7,6 +7,8 @@ export const FIELD_ICONS: Readonly<Record<string, string>> = {
   'map-fill': mdiMapMarker,
   'play-right-fill': mdiPlay,
   'info-circle-fill': mdiInformation,
+  // opens a library to pick from
+  'list-dot': mdiBookOpenPageVariant,
 }
 
 /** An unknown name still draws something tappable. */

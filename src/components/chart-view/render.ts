@@ -1,0 +1,66 @@
+// The chart renderer: Chart.js with the value-label plugin. Loaded only by the screens that draw.
+import { ArcElement, CategoryScale, Chart, Legend, LineController, LineElement, LinearScale, PieController, PointElement, Tooltip, type ChartConfiguration } from 'chart.js'
+import ChartDataLabels from 'chartjs-plugin-datalabels'
+import type { ChartSpec } from './types'
+
+Chart.register(PieController, ArcElement, LineController, LineElement, PointElement, CategoryScale, LinearScale, Legend, Tooltip)
+
+const COLOURS = ['#1890ff', '#f5222d', '#52c41a', '#faad14', '#722ed1', '#13c2c2']
+
+const still = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
+
+export function configOf(spec: ChartSpec): ChartConfiguration {
+  const animation = still() ? (false as const) : { duration: 600 }
+  const legend = { position: 'bottom' as const, labels: { boxWidth: 12, font: { size: 12 } } }
+  if (spec.kind === 'pie') {
+    return {
+      type: 'pie',
+      data: {
+        labels: spec.slices.map((s) => s.name),
+        datasets: [{ data: spec.slices.map((s) => s.value), backgroundColor: spec.slices.map((_, i) => COLOURS[i % COLOURS.length]) }],
+      },
+      options: {
+        responsive: true,
+        maintainAspectRatio: false,
+        animation,
+        plugins: {
+          legend,
+          datalabels: { display: spec.valueLabels ? 'auto' : false, color: '#fff', font: { weight: 'bold' } },
+        },
+      },
+      plugins: [ChartDataLabels],
+    } as ChartConfiguration
+  }
+  const decimals = spec.decimals ?? 2
+  return {
+    type: 'line',
+    data: {
+      labels: spec.categories,
+      datasets: spec.series.map((s, i) => ({
+        label: s.name,
+        data: s.values,
+        borderColor: COLOURS[i % COLOURS.length],
+        backgroundColor: COLOURS[i % COLOURS.length],
+        tension: 0.4,
+        pointRadius: 3,
+        fill: false,
+      })),
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation,
+      scales: {
+        x: { grid: { display: false } },
+        y: { beginAtZero: true, title: { display: false }, ticks: { callback: (v: string | number) => Number(v).toFixed(decimals) } },
+      },
+      plugins: { legend, datalabels: { display: false } },
+    },
+    plugins: [ChartDataLabels],
+  } as ChartConfiguration
+}
+
+/** Draws a chart on the canvas; the caller destroys it before drawing the next. */
+export function draw(canvas: HTMLCanvasElement, spec: ChartSpec): Chart {
+  return new Chart(canvas, configOf(spec))
+}

@@ -1,0 +1,1 @@
+export { default as PullTab } from './pull-tab.vue'
