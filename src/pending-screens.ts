@@ -13,7 +13,6 @@ export const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/pagesC/pages/chemicalManageBuy/chemicalManageBuy',
   '/pagesC/pages/chemicalManageUse/chemicalManageUse',
   '/pagesC/pages/chemicalManagehandle/chemicalManagehandle',
-  '/pagesD/pages/safetyInspectEdit/safetyInspectEdit',
   '/pagesD/pages/safetyInspectAddHid/safetyInspectAddHid',
   '/pagesD/pages/safetyInspectSee/safetyInspectSee',
   '/pagesD/pages/safetyInspectHiddetail/safetyInspectHiddetail',
