@@ -2,8 +2,8 @@ import type { Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { ENTERPRISES } from '../dev-service/seed/lookups'
+import { touchDraw, type Pt } from './touch'
 
-type Pt = [number, number]
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
@@ -21,15 +21,6 @@ const topScreen = (page: Page) =>
     return { route: '/' + String(top.route).replace(/^\//, ''), options: { ...top.options } as Record<string, string> }
   })
 
-async function touchDraw(page: Page, selector: string, points: Pt[]) {
-  const box = (await page.locator(selector).boundingBox())!
-  const cdp = await page.context().newCDPSession(page)
-  const at = ([x, y]: Pt) => [{ x: box.x + x, y: box.y + y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) })
-  for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 const line = (a: Pt, b: Pt): Pt[] => Array.from({ length: 9 }, (_, i) => [a[0] + ((b[0] - a[0]) * i) / 8, a[1] + ((b[1] - a[1]) * i) / 8] as Pt)
 
 async function sign(page: Page, n: number) {

@@ -1,23 +1,11 @@
 // The check entries of an inspection record: results, hidden dangers, hand-back, paging.
 import type { Page } from '@playwright/test'
 import { SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { R, open, tester, topScreen } from './inspection'
 
 const entries = (page: Page) => screen(page).locator('[data-test="entry"]')
-const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
-const R = '/api/aqjc_record/'
 const posted = (page: Page, action: string) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(R + action))
 const isCall = (action: string) => (r: { url(): string }) => r.url().includes(R + action)
-
-const topScreen = (page: Page) =>
-  page.evaluate(() => {
-    const pages = (window as any).__drevaniNav.getCurrentPages()
-    const top = pages[pages.length - 1]
-    return { route: top.route as string, options: { ...top.options } as Record<string, string> }
-  })
-
-async function open(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-}
 
 test.describe('check entries', () => {
   async function openEntries(page: Page, account: number) {

@@ -1,26 +1,12 @@
 // The inspection record form and the check entries of a record.
 import type { Page } from '@playwright/test'
 import { SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { R, choose, field, open, pickTree, tester, toast, topScreen } from './inspection'
 import { path, touchDraw } from './touch'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => screen(page).getByLabel(label, { exact: true })
 const entries = (page: Page) => screen(page).locator('[data-test="entry"]')
-const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
-const R = '/api/aqjc_record/'
 const posted = (page: Page, action: string) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(R + action))
 const isCall = (action: string) => (r: { url(): string }) => r.url().includes(R + action)
-
-const topScreen = (page: Page) =>
-  page.evaluate(() => {
-    const pages = (window as any).__drevaniNav.getCurrentPages()
-    const top = pages[pages.length - 1]
-    return { route: top.route as string, options: { ...top.options } as Record<string, string> }
-  })
-
-async function open(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-}
 
 async function newRecord(page: Page, account: number) {
   const token = await signIn(page, tester(account))
@@ -38,22 +24,6 @@ async function pickEnterprise(page: Page) {
   await option.click()
   await expect(field(page, '企业名称')).toHaveValue(name)
   return name
-}
-
-async function choose(page: Page, label: string, option: string) {
-  await field(page, label).click()
-  const popup = page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).click()
-  await popup.locator('.van-picker__confirm').click()
-  await expect(field(page, label)).toHaveValue(option)
-}
-
-async function pickTree(page: Page, label: string, node: string) {
-  await field(page, label).click()
-  const sheet = page.locator('.tree-picker:visible')
-  await sheet.getByRole('treeitem', { name: node }).first().locator('.tree-picker__label').click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(field(page, label)).toHaveValue(node)
 }
 
 test.describe('inspection record form', () => {

@@ -2,15 +2,11 @@
 import type { Page } from '@playwright/test'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { SERVICE, expect, fault, holdClock, navTitle, screen, signIn, test } from './fixtures'
+import { R, choose, field, open, pickTree, tester, toast } from './inspection'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => screen(page).getByLabel(label, { exact: true })
-const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
 const entries = (page: Page) => screen(page).locator('[data-test="entry"]')
 const sw = (page: Page, i: number, which: 'check' | 'hidden') => entries(page).nth(i).locator(`[data-test="${which}"]`)
 const photo = (n: number) => ({ name: `隐患${n}.png`, mimeType: 'image/png', buffer: bannerPng(120, 90, '#c0392b', '#f39c12', n) })
-const R = '/api/aqjc_record/'
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 
 async function openEntries(page: Page, account: number, record: number) {
   const token = await signIn(page, tester(account))
@@ -19,22 +15,6 @@ async function openEntries(page: Page, account: number, record: number) {
   await first
   await expect(entries(page).first()).toBeVisible()
   return token
-}
-
-async function choose(page: Page, label: string, option: string) {
-  await field(page, label).click()
-  const popup = page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).click()
-  await popup.locator('.van-picker__confirm').click()
-  await expect(field(page, label)).toHaveValue(option)
-}
-
-async function pickTree(page: Page, label: string, node: string) {
-  await field(page, label).click()
-  const sheet = page.locator('.tree-picker:visible')
-  await sheet.getByRole('treeitem', { name: node }).first().locator('.tree-picker__label').click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(field(page, label)).toHaveValue(node)
 }
 
 async function addFor(page: Page, entry: number) {

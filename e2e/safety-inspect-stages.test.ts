@@ -2,16 +2,13 @@
 import type { Page } from '@playwright/test'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { FILES, SERVICE, expect, fault, holdClock, navTitle, screen, signIn, test } from './fixtures'
+import { R, field, pickTree, tester, toast } from './inspection'
 import { path, touchDraw } from './touch'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => screen(page).getByLabel(label, { exact: true })
-const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
 const tab = (page: Page, i: number) => screen(page).locator(`[data-test="tab-${i}"]`)
 const cardsOf = (page: Page, i: number) => tab(page, i).locator('[data-test="hidden-card"]')
 const tabTitle = (page: Page, name: string) => screen(page).getByRole('tab', { name })
 const photo = (n: number) => ({ name: `整改${n}.png`, mimeType: 'image/png', buffer: bannerPng(120, 90, '#16a085', '#f39c12', n) })
-const R = '/api/aqjc_record/'
 const isRead = (action: string) => (r: { url(): string }) => r.url().includes(R + action + '?')
 
 async function fromWorkbench(page: Page, account: number, tile: '安全整改' | '安全验收') {
@@ -27,14 +24,6 @@ async function fromWorkbench(page: Page, account: number, tile: '安全整改' |
 
 async function hiddens(page: Page, token: string, action: 'gethiddens' | 'gethiddensys') {
   return (await page.request.get(`${SERVICE}${R}${action}?name=&name1=`, { headers: { authorization: `Bearer ${token}` } })).json()
-}
-
-async function pickTree(page: Page, label: string, node: string) {
-  await field(page, label).click()
-  const sheet = page.locator('.tree-picker:visible')
-  await sheet.getByRole('treeitem', { name: node }).first().locator('.tree-picker__label').click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(field(page, label)).toHaveValue(node)
 }
 
 test.describe('rectification and acceptance lists', () => {

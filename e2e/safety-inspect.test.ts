@@ -1,8 +1,8 @@
 // The inspection record list: paging, search, the form it opens, and the printed report.
 import type { Page } from '@playwright/test'
 import { DEMO, FILES, SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { toast, topScreen } from './inspection'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const cards = (page: Page) => screen(page).locator('[data-test="record-card"]')
 const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
 const isPage = (n: number) => (r: { url(): string }) => r.url().includes('/api/aqjc_record/getpages') && new URL(r.url()).searchParams.get('page') === String(n)
@@ -39,13 +39,6 @@ async function pickDay(page: Page, day: string) {
   await popup.locator('.van-picker__confirm').click()
   await expect(screen(page).getByLabel('按日期')).toHaveValue(day)
 }
-
-const topScreen = (page: Page) =>
-  page.evaluate(() => {
-    const pages = (window as any).__drevaniNav.getCurrentPages()
-    const top = pages[pages.length - 1]
-    return { route: top.route as string, options: { ...top.options } as Record<string, string> }
-  })
 
 test.describe('inspection record list', () => {
   test('cards with their badges and rows; pages of 20 until an empty page', async ({ page }) => {
