@@ -319,11 +319,11 @@ test.describe('employee information', () => {
   })
 
   test('saved: back 1000 ms later; the back key at once leaves only the form, not the screen below', async ({ page }) => {
-    await signIn(page, tester(7))
+    await signIn(page, tester(9))
     await mineTab(page)
     await cell(page, '员工信息修改').click()
     const form = screen(page)
-    await expect(form.getByLabel('员工编号')).toHaveValue('DRV0107')
+    await expect(form.getByLabel('员工编号')).toHaveValue('DRV0109')
     await page.clock.install()
     await holdClock(page)
     const saved = page.waitForResponse((r) => r.url().endsWith('/api/personal/useredit'))
@@ -341,7 +341,7 @@ test.describe('employee information', () => {
     // a screen below the form, which the pending leave must not close
     await open(page, '/pages/feed/feed')
     await open(page, '/pages/message/message')
-    await expect(form.getByLabel('员工编号')).toHaveValue('DRV0107')
+    await expect(form.getByLabel('员工编号')).toHaveValue('DRV0109')
     const again = page.waitForResponse((r) => r.url().endsWith('/api/personal/useredit'))
     await form.getByRole('button', { name: '提交' }).click()
     await again

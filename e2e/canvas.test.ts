@@ -2,7 +2,7 @@
 // editor, and the signature pads with their upload and hand-back.
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, fault, screen, navTitle, FILES } from './fixtures'
-import { path, touchDraw, type Pt } from './touch'
+import { path, touchDraw, type Pt } from './media'
 
 /** RGBA of one pixel of a canvas on the visible screen. */
 function pixel(page: Page, canvasId: string, x: number, y: number): Promise<number[]> {

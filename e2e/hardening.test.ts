@@ -4,8 +4,18 @@ import { DEMO, expect, FILES, navTitle, screen, signIn, test } from './fixtures'
 
 async function contrastFindings(page: Page) {
   return page.evaluate(async () => {
+    const w = window as any
     const el = [...document.querySelectorAll('section.screen')].find((s) => (s as HTMLElement).offsetParent !== null) ?? document.body
-    const r = await (window as any).axe.run(el, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] })
+    // the screen watcher's own check may be running: one run of axe at a time
+    let r
+    for (let tries = 0; !r; tries++) {
+      await w.__axeFlush?.()
+      try {
+        r = await w.axe.run(el, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] })
+      } catch (err) {
+        if (tries > 20 || !String(err).includes('already running')) throw err
+      }
+    }
     return r.violations.flatMap((v: any) => v.nodes.map((n: any) => `${n.target}: ${n.any[0]?.message ?? ''}`))
   })
 }

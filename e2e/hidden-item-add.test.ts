@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { clip } from './media'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
@@ -8,31 +9,6 @@ const grid = (page: Page, n: number) => screen(page).locator(`[data-grid="${n}"]
 const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
 const isAdd = (r: Request) => r.method() === 'POST' && r.url() === `${SERVICE}/api/F_PaiC/AddF_PaiCChi`
 const photo = (n: number) => ({ name: `隐患${n}.png`, mimeType: 'image/png', buffer: bannerPng(160, 120, '#d9534f', '#5bc0de', n) })
-
-/** A short real video, recorded from a canvas in the page. */
-async function clip(page: Page) {
-  const b64 = await page.evaluate(async () => {
-    const c = document.createElement('canvas')
-    c.width = 64
-    c.height = 48
-    const ctx = c.getContext('2d')!
-    const rec = new MediaRecorder(c.captureStream(10), { mimeType: 'video/webm' })
-    const chunks: Blob[] = []
-    rec.ondataavailable = (e) => chunks.push(e.data)
-    const stopped = new Promise((r) => (rec.onstop = r))
-    rec.start()
-    for (let i = 0; i < 4; i++) {
-      ctx.fillStyle = `hsl(${i * 90}, 80%, 50%)`
-      ctx.fillRect(0, 0, 64, 48)
-      await new Promise((r) => setTimeout(r, 80))
-    }
-    rec.stop()
-    await stopped
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer())
-    return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''))
-  })
-  return { name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from(b64, 'base64') }
-}
 
 async function openForm(page: Page, sheet: number) {
   const token = await signIn(page)
@@ -170,7 +146,13 @@ test.describe('new hidden-danger item', () => {
   test('a double tap makes one item; "提交" during an upload waits and keeps the photo', async ({ page }) => {
     const token = await openForm(page, 7052)
     const before = (await sheetRows(page, token, 7052)).length
-    await fault(page, FILES, { method: 'POST', path: '/api/currency/upload', delayMs: 1500, times: 1, query: 'fname=QyRest/隐患排查' })
+    // the photo's upload is held until the second tap has been made
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/api/currency/upload?**', async (route) => {
+      await held
+      await route.continue()
+    })
     let adds = 0
     page.on('request', (r) => isAdd(r) && adds++)
     await grid(page, 1).locator('input[type=file]').setInputFiles(photo(5))
@@ -179,6 +161,8 @@ test.describe('new hidden-danger item', () => {
     await screen(page).getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toHaveText('提交中...')
     await screen(page).getByRole('button', { name: '提交' }).dispatchEvent('click')
+    expect(adds).toBe(0)
+    release()
     const body = (await add).postDataJSON()
     expect(body.fPPicture).toEqual([{ id: 0, type: 0, url: expect.stringMatching(/^QyRest\/隐患排查\//) }])
     await expect(toast(page)).toHaveText('提交成功')

@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { path, touchDraw } from './media'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { ENTERPRISES } from '../dev-service/seed/lookups'
-import { touchDraw, type Pt } from './touch'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -21,12 +21,10 @@ const topScreen = (page: Page) =>
     return { route: '/' + String(top.route).replace(/^\//, ''), options: { ...top.options } as Record<string, string> }
   })
 
-const line = (a: Pt, b: Pt): Pt[] => Array.from({ length: 9 }, (_, i) => [a[0] + ((b[0] - a[0]) * i) / 8, a[1] + ((b[1] - a[1]) * i) / 8] as Pt)
-
 async function sign(page: Page, n: number) {
   await screen(page).getByRole('button', { name: '签名', exact: true }).nth(n).click()
   await expect(navTitle(page)).toHaveText('签名')
-  await touchDraw(page, 'section.screen:visible canvas[data-canvas-id="handWriting"]', line([40, 100], [220, 140]))
+  await touchDraw(page, 'section.screen:visible canvas[data-canvas-id="handWriting"]', path([40, 100], [220, 140], 8))
   await button(page, '完成').click()
   await expect(navTitle(page)).toHaveText('隐患排查单')
 }

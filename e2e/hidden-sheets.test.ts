@@ -57,7 +57,7 @@ test.describe('sheet lists', () => {
     await expect(navTitle(page)).toHaveText('隐患整改')
     await expect(cards(page).first()).toContainText('所属企业:')
     await expect(cards(page).first().getByRole('button')).toHaveText(['打印咨询服务单', '打印排查报告'])
-    await cards(page).first().locator('.sheet-card__no').click()
+    await cards(page).first().locator('.hd-card__head').click()
     expect(await topScreen(page)).toMatchObject({ route: '/pagesA/pages/checkItem/checkItem', options: { pageType: 'zg', fPaiCID: expect.stringMatching(/^71\d\d$/) } })
 
     await page.goBack()

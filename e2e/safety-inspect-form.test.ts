@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test'
 import { SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
 import { R, choose, field, open, pickTree, tester, toast, topScreen } from './inspection'
-import { path, touchDraw } from './touch'
+import { path, touchDraw } from './media'
 
 const entries = (page: Page) => screen(page).locator('[data-test="entry"]')
 const posted = (page: Page, action: string) => page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(R + action))

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { FILES, SERVICE, expect, fault, holdClock, navTitle, screen, signIn, test } from './fixtures'
 import { R, field, pickTree, tester, toast } from './inspection'
-import { path, touchDraw } from './touch'
+import { path, touchDraw } from './media'
 
 const tab = (page: Page, i: number) => screen(page).locator(`[data-test="tab-${i}"]`)
 const cardsOf = (page: Page, i: number) => tab(page, i).locator('[data-test="hidden-card"]')
@@ -201,12 +201,20 @@ test.describe('rectification and acceptance forms', () => {
 
     const posts: any[] = []
     page.on('request', (r) => r.url().endsWith(R + 'editHidden') && posts.push(r.postDataJSON()))
-    await fault(page, FILES, { path: '/api/currency/upload', query: 'fname=Safety', delayMs: 1200, times: 1 })
+    // the photo's transfer is held on this page until both taps are made
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/api/currency/upload?**', async (route) => {
+      await held
+      await route.continue()
+    })
     const grid = form.locator('[data-test="grid-image2"]')
     await grid.locator('input[type=file]').setInputFiles([photo(2)])
     await expect(grid.locator('.upload-grid__item[data-status="uploading"]')).toHaveCount(1)
     await form.getByRole('button', { name: '保存' }).click()
     await form.getByRole('button', { name: '保存' }).click()
+    expect(posts).toHaveLength(0)
+    release()
     await expect(toast(page)).toHaveText('提交成功')
     await form.getByRole('button', { name: '保存' }).click({ timeout: 500 }).catch(() => {})
     await expect(navTitle(page)).toHaveText('安全整改')

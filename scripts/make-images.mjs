@@ -28,10 +28,14 @@ pictures.push({ file: 'src/static/top_bg.png', w: 750, h: 400, svg: `<svg xmlns=
 pictures.push({ file: 'src/static/vip-card.png', w: 690, h: 240, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="240"><defs><linearGradient id="v" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#f7e3b5"/><stop offset="1" stop-color="#e6c27a"/></linearGradient></defs><rect width="690" height="240" rx="24" fill="url(#v)"/><circle cx="600" cy="40" r="90" fill="rgba(255,255,255,.25)"/></svg>` })
 pictures.push({ file: 'src/static/arc.png', w: 750, h: 60, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="60"><path d="M0 0 Q375 60 750 0 V60 H0z" fill="#f5f6f8"/></svg>` })
 pictures.push({ file: 'src/static/kong.png', w: 400, h: 300, svg: `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><ellipse cx="200" cy="250" rx="140" ry="18" fill="#e8ecf2"/><rect x="120" y="80" width="160" height="150" rx="14" fill="#dfe6f0"/><rect x="145" y="110" width="110" height="12" rx="6" fill="#fff"/><rect x="145" y="140" width="80" height="12" rx="6" fill="#fff"/><rect x="145" y="170" width="95" height="12" rx="6" fill="#fff"/></svg>` })
+pictures.push({ file: 'src/static/list1.png', w: 64, h: 64, svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="64" height="64"><rect x="4" y="3" width="16" height="19" rx="2.5" fill="${theme}"/><rect x="8.5" y="1.5" width="7" height="4" rx="1.2" fill="#5b8fd6"/><circle cx="8" cy="10" r="1.2" fill="#fff"/><rect x="10.5" y="9.2" width="6.5" height="1.6" rx=".8" fill="#fff"/><circle cx="8" cy="14" r="1.2" fill="#fff"/><rect x="10.5" y="13.2" width="6.5" height="1.6" rx=".8" fill="#fff"/><circle cx="8" cy="18" r="1.2" fill="#fff"/><rect x="10.5" y="17.2" width="4.5" height="1.6" rx=".8" fill="#fff"/></svg>` })
 
+// `node scripts/make-images.mjs list1` draws only the pictures whose file name holds "list1"
+const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: exe })
 const page = await browser.newPage()
 for (const p of pictures) {
+  if (only && !p.file.includes(only)) continue
   await page.setViewportSize({ width: p.w, height: p.h })
   await page.setContent(`<html><body style="margin:0;background:transparent">${p.svg ?? p.html}</body></html>`)
   await page.screenshot({ path: p.file, omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } })

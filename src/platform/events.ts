@@ -10,6 +10,8 @@ export interface AppEvents {
   updateHidden: { data: Record<string, any> }
   /** a hidden danger saved for a check entry: the reply's `data`, the entry's position and its list's name (empty for another hidden danger) */
   update: { data: unknown; index: number; name: string }
+  /** a risk point for the division screen: `index` null puts it first, else replaces that one */
+  updata: { index: number | string | null; data: Record<string, any> }
 }
 
 const bus = mitt<Record<string, unknown>>()

@@ -13,6 +13,7 @@ import {
   redirectTo,
   resetNavigation,
   switchTab,
+  takeBackButton,
   type RouteDef,
 } from './navigation'
 import { exposeScreen, onHide, onLoad, onReachBottom, onReady, onShow, onUnload } from './lifecycle'
@@ -164,6 +165,22 @@ describe('screen stack', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
     await flush()
     expect(routes()).toEqual(['pages/login/login'])
+  })
+
+  it('gives one back press to a view that took it, then closes screens again', async () => {
+    installHistory()
+    await navigateTo('/pagesA/pages/a/a')
+    await flush()
+    const taken: string[] = []
+    takeBackButton(() => taken.push('scanner'))
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await flush()
+    expect([taken, routes()]).toEqual([['scanner'], ['pages/login/login', 'pagesA/pages/a/a']])
+    const release = takeBackButton(() => taken.push('again'))
+    release()
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await flush()
+    expect([taken, routes()]).toEqual([['scanner'], ['pages/login/login']])
   })
 
   it.each([

@@ -88,6 +88,13 @@ async function restoreScroll(e: ScreenEntry | undefined) {
   window.scrollTo(0, e.scrollY)
 }
 
+/** Scrolls the top screen to `scrollTop`; called from a show hook it also wins over the kept offset. */
+export function pageScrollTo(scrollTop: number): void {
+  const e = topScreen()
+  if (e) e.scrollY = scrollTop
+  if (typeof window !== 'undefined') window.scrollTo(0, scrollTop)
+}
+
 function hide(e: ScreenEntry | undefined) {
   if (!e || !e.mounted) return
   saveScroll(e)
@@ -157,8 +164,26 @@ function syncGuard() {
   }
 }
 
+// a full-screen view over the screens (the QR scanner) takes the back button while it is open
+let backTaker: (() => void) | null = null
+
+/** While set, the browser's back button calls `take` instead of closing a screen. Returns the release. */
+export function takeBackButton(take: () => void): () => void {
+  backTaker = take
+  return () => {
+    if (backTaker === take) backTaker = null
+  }
+}
+
 function onPopState() {
   guarded = false
+  if (backTaker) {
+    const take = backTaker
+    backTaker = null
+    take()
+    syncGuard()
+    return
+  }
   const top = topScreen()
   if (!top || top.def.isQuit) {
     // back on a quit screen leaves the app
@@ -290,4 +315,5 @@ export function resetNavigation(): void {
   nav.stack.splice(0)
   nav.tabs.splice(0)
   guarded = false
+  backTaker = null
 }

@@ -1,5 +1,5 @@
 // Glyphs of the icon names the fields use, as SVG paths (24×24 view box).
-import { mdiBookOpenPageVariant, mdiCalendarMonth, mdiHelpCircle, mdiInformation, mdiMapMarker, mdiMenuDown, mdiPlay } from '@mdi/js'
+import { mdiBookOpenPageVariant, mdiCalendarMonth, mdiHelpCircle, mdiInformation, mdiLineScan, mdiMapMarker, mdiMenuDown, mdiPlay } from '@mdi/js'
 
 export const FIELD_ICONS: Readonly<Record<string, string>> = {
   'arrow-down-fill': mdiMenuDown,
@@ -9,6 +9,7 @@ export const FIELD_ICONS: Readonly<Record<string, string>> = {
   'info-circle-fill': mdiInformation,
   // opens a library to pick from
   'list-dot': mdiBookOpenPageVariant,
+  scan: mdiLineScan,
 }
 
 /** An unknown name still draws something tappable. */

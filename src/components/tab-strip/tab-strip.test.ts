@@ -16,6 +16,9 @@ describe('tab-strip', () => {
     // [what, settle, taps as [tab, ms since the previous tap], changes emitted, tab shown]
     ['a switch within 500 ms is ignored', 0, [[1, 0], [2, 300]], [1], 1],
     ['a switch after 500 ms goes through', 0, [[1, 0], [2, 500]], [1, 2], 2],
+    ['the gap counts from the last accepted tap, not the last tap', 0, [[1, 0], [0, 300], [2, 300]], [1, 2], 2],
+    ['taps just inside the gap keep being ignored', 0, [[1, 0], [0, 499], [2, 0]], [1], 1],
+    ['a tap back to the first tab after the gap', 0, [[1, 0], [0, 700]], [1, 0], 0],
     ['the settling strip follows every tap and tells the last one once', 200, [[1, 0], [2, 100], [3, 150]], [3], 3],
   ] as [string, number, [number, number][], number[], number][])('%s', async (_w, settle, taps, changes, shown) => {
     const w = mount(TabStrip, { props: { titles: ['全部', '待办', '进行中', '已完成'], active: 0, settle, 'onUpdate:active': (i: number) => w.setProps({ active: i }) } })
