@@ -19,5 +19,7 @@ export function standInEnv(): Record<string, string> {
     VITE_DOCUMENT_URL: at(ports.documents),
     VITE_POLICY_URL: `${at(ports.documents)}/privacy.html`,
     VITE_MAP_URL: `${at(ports.documents)}/map`,
+    VITE_MAP_NAV_URL: `${at(ports.documents)}/map/navigation`,
+    VITE_MAP_PICKER_URL: `${at(ports.documents)}/map/picker`,
   }
 }

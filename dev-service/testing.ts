@@ -36,7 +36,8 @@ export function useStandIn(userName = 'demo', passWord = userName === 'demo' ? '
       body: JSON.stringify({ userName, passWord }),
     })
     h.token = (await res.json()).data.token
-  })
-  afterAll(() => h.s.close())
+    // every module seeds its records at start; on a busy machine that takes a while
+  }, 60_000)
+  afterAll(() => h.s?.close())
   return h
 }

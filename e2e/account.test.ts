@@ -400,6 +400,7 @@ test.describe('feedback', () => {
 
     await fault(page, SERVICE, { method: 'POST', path: '/api/personal/add', token, status: 200, body: '{"code":500}' })
     await screen(page).getByRole('button', { name: '新增意见或建议' }).click()
+    await expect(navTitle(page)).toHaveText('意见反馈')
     await screen(page).locator('textarea').fill('不会保存')
     await screen(page).getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toHaveText('提交失败')

@@ -90,3 +90,36 @@ export async function holdClock(page: Page): Promise<void> {
   // a little ahead: the page's clock runs on while this call travels
   await page.clock.pauseAt(now + 200)
 }
+
+/**
+ * Holds this page's next `times` requests to `url` for `ms` before they go out. Uploads carry no
+ * token, so a stand-in fault cannot be kept to one test; a route on the page can.
+ */
+export async function delayRequests(page: Page, url: string | RegExp | ((u: URL) => boolean), ms: number, times = 1): Promise<void> {
+  await page.route(
+    url,
+    async (route) => {
+      await new Promise((r) => setTimeout(r, ms))
+      await route.fallback()
+    },
+    { times },
+  )
+}
+
+/**
+ * Wheels the page to its very end (rows off screen have an estimated height), from the top;
+ * stops early once `done` holds (the reach it was for has been asked), so a page that arrives
+ * meanwhile is not reached as well.
+ */
+export async function scrollToEnd(page: Page, done: () => boolean = () => false): Promise<void> {
+  await page.mouse.move(195, 400)
+  await page.mouse.wheel(0, -50000)
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+  await expect
+    .poll(async () => {
+      if (done()) return true
+      await page.mouse.wheel(0, 5000)
+      return page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2)
+    })
+    .toBe(true)
+}

@@ -139,7 +139,8 @@ test.describe('quick photo report', () => {
     })
     // the stand-in keeps it
     const detail = await (await page.request.get(`${SERVICE}/api/hid_ssp/getSSPDetail?id=${id}`, { headers: { authorization: `Bearer ${token}` } })).json()
-    expect(detail.data[0]).toMatchObject({ ...body, id })
+    expect(detail.data[0]).toMatchObject({ ...body, id, img: body.img.filter((m: { state: number }) => m.state === 0) })
+    expect(detail.data[0].video).toHaveLength(1)
 
     // reset: empty fields and grids, the position read again
     for (const label of ['选择企业', '问题类型', '紧急程度', '问题名称', '问题描述', '发现时间', '发现人', '发现人所属部门']) await expect(field(page, label)).toHaveValue('')

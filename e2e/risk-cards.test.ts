@@ -1,17 +1,9 @@
 // Post risk cards: a generated card stored with its photo, its three sub-lists and its safety signs.
-import type { Locator, Page, Request } from '@playwright/test'
-import { FILES, SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
-import { CHAIN } from '../dev-service/seed/fengxianguankong'
+import type { Page, Request } from '@playwright/test'
+import { FILES, SERVICE, delayRequests, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { back, cards, depth, dialog, enterprise, field, open, toast, top } from './risk-helpers'
 import { bannerPng } from '../dev-service/seed/pictures'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const cards = (page: Page) => screen(page).locator('.fx-card')
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-const field = (where: Locator, label: string) => where.getByRole('textbox', { name: label, exact: true })
-const enterprise = (i: number) => encodeURIComponent(JSON.stringify({ customerID: CHAIN[i].customerID, customerName: CHAIN[i].customerName }))
-const top = (page: Page) => page.evaluate(() => (window as any).__drevaniNav.getCurrentPages().at(-1))
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const back = (page: Page) => page.locator('.nav-bar__back').click()
 const link = (page: Page, text: string) => screen(page).locator('.van-cell', { hasText: text })
 const photo = { name: '作业场景.png', mimeType: 'image/png', buffer: bannerPng(120, 90, '#1a9f42', '#f0a04b', 3) }
 
@@ -39,7 +31,7 @@ test('a generated card: "请先提交" on each row, stored with its photo; sub-l
   }
 
   // the photo is still uploading when "提交" is tapped: the card waits for it
-  await fault(page, FILES, { path: '/api/currency/upload2', delayMs: 800, times: 1 })
+  await delayRequests(page, (u) => u.pathname === '/api/currency/upload2', 800)
   await editor.locator('[data-grid="scene"] input[type=file]').setInputFiles(photo)
   await field(editor, '管控责任人').fill('周主管')
   const saved = page.waitForResponse((r) => r.url().endsWith('/api/S_PostCard/edit'))
@@ -193,4 +185,36 @@ test('a card list without cards says "暂无数据"', async ({ page }) => {
   await open(page, `/pagesG/pages/informItem/informItem?data=${enterprise(11)}`)
   await expect(toast(page)).toHaveText('暂无数据')
   await expect(cards(page)).toHaveCount(0)
+})
+
+test('a second tap on a sub-list\'s or the sign library\'s "提交" sends nothing and leaves one screen', async ({ page }) => {
+  const token = await signIn(page, { user: 'tester4', password: 'test123' })
+  await open(page, `/pagesG/pages/informItem/informItem?data=${enterprise(1)}`)
+  await cards(page).first().click()
+  await expect(navTitle(page)).toHaveText('岗位风险告知卡修改')
+  await expect(field(screen(page), '风险点名称')).not.toHaveValue('')
+  for (const [row, title, path] of [
+    ['应急措施', '应急措施', '/api/S_PostCard/edit3'],
+    ['安全标志', '安全标志编辑', ''],
+  ] as const) {
+    await link(page, row).click()
+    await expect(navTitle(page)).toHaveText(title)
+    let store: string = path
+    if (!store) {
+      // the library, one screen further
+      await page.getByRole('button', { name: '添加', exact: true }).click()
+      await expect(navTitle(page)).toHaveText('安全标志')
+      store = '/api/S_PostCard/edit4'
+    }
+    const before = await depth(page)
+    await fault(page, SERVICE, { path: store, token, delayMs: 600, times: 1 })
+    const posts = watch(page, store)
+    await page.getByRole('button', { name: '提交', exact: true }).click()
+    await page.getByRole('button', { name: '提交', exact: true }).click({ force: true })
+    await expect.poll(() => depth(page)).toBe(before - 1)
+    await expect(toast(page)).toHaveText('提交成功')
+    expect(posts).toHaveLength(1)
+    if (!path) await back(page)
+    await expect(navTitle(page)).toHaveText('岗位风险告知卡修改')
+  }
 })

@@ -1,16 +1,9 @@
 // Control lists, post control check tables and risk bulletins.
-import type { Locator, Page } from '@playwright/test'
-import { FILES, SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { FILES, SERVICE, delayRequests, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { cards, dialog, enterprise, field, open, toast, top } from './risk-helpers'
 import { CHAIN } from '../dev-service/seed/fengxianguankong'
 import { bannerPng } from '../dev-service/seed/pictures'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const cards = (page: Page) => screen(page).locator('.fx-card')
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-const field = (where: Locator, label: string) => where.getByRole('textbox', { name: label, exact: true })
-const enterprise = (i: number) => encodeURIComponent(JSON.stringify({ customerID: CHAIN[i].customerID, customerName: CHAIN[i].customerName }))
-const route = (page: Page) => page.evaluate(() => (window as any).__drevaniNav.getCurrentPages().at(-1))
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const photo = { name: '平面图.png', mimeType: 'image/png', buffer: bannerPng(120, 90, '#2f8fe6', '#f0a04b', 7) }
 
 test.describe('control lists', () => {
@@ -22,7 +15,7 @@ test.describe('control lists', () => {
     await expect(field(cards(page).first(), '是否有岗位风险告知卡')).toHaveValue('是')
     await cards(page).first().locator('.fx-card__title').click()
     await expect(navTitle(page)).toHaveText('安全风险分级管控清单修改')
-    expect(JSON.parse((await route(page)).options.data)).toEqual({ data: expect.any(Number) })
+    expect(JSON.parse((await top(page)).options.data)).toEqual({ data: expect.any(Number) })
     const rows = screen(page).locator('[data-test="control-row"]')
     await expect(rows).toHaveCount(2)
     await field(rows.nth(0), '工程技术').fill('加装联锁装置')
@@ -70,7 +63,7 @@ test.describe('control lists', () => {
     await expect(cards(page)).toHaveCount(1)
     await cards(page).first().getByRole('button', { name: '生成岗位风险告知卡' }).click()
     await expect(navTitle(page)).toHaveText('岗位风险告知卡修改')
-    expect(JSON.parse((await route(page)).options.data)).toMatchObject({ id: 0, riskPoint: expect.any(String) })
+    expect(JSON.parse((await top(page)).options.data)).toMatchObject({ id: 0, riskPoint: expect.any(String) })
     await page.locator('.nav-bar__back').click()
 
     await cards(page).first().getByRole('button', { name: '生成岗位风险管控排查表' }).click()
@@ -136,7 +129,7 @@ test.describe('control lists', () => {
     await cards(page).first().getByRole('button', { name: '导出' }).click()
     await read
     await expect(navTitle(page)).toHaveText('岗位风险管控排查表')
-    expect((await route(page)).route).toBe('pagesG/pages/checkItem/checkItem')
+    expect((await top(page)).route).toBe('pagesG/pages/checkItem/checkItem')
     const again = page.waitForResponse((r) => r.url().includes('/api/S_JobsRisk/getpages2'))
     await cards(page).first().click()
     await again
@@ -155,16 +148,31 @@ test.describe('risk bulletins', () => {
     const form = screen(page)
     await expect(form.locator('.upload-grid__item')).toHaveCount(0)
     await field(form, '平面图名称').fill('二号厂房平面图')
-    await fault(page, FILES, { path: '/api/currency/upload2', delayMs: 800, times: 1 })
+    await delayRequests(page, (u) => u.pathname === '/api/currency/upload2', 800)
     const upload = page.waitForRequest((r) => r.url().includes('/api/currency/upload2'))
     await form.locator('[data-grid="picture"] input[type=file]').setInputFiles(photo)
     expect(decodeURIComponent((await upload).url())).toContain('fname=RiskFile/ceshi5')
     const posted = page.waitForResponse((r) => r.url().endsWith('/api/S_RiskNotice/add'))
-    await form.getByRole('button', { name: '提交', exact: true }).click()
+    let posts = 0
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/S_RiskNotice/add')) posts++
+    })
+    // two taps on the one button, the second while the first waits for the upload
+    await form.getByRole('button', { name: '提交', exact: true }).evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
     const body = (await posted).request().postDataJSON()
     expect(body).toMatchObject({ customerID: CHAIN[3].customerID, name: '二号厂房平面图', fileName: '平面图.png', fileURL: expect.stringMatching(/^RiskFile\/ceshi5\//) })
     await expect(navTitle(page)).toHaveText('企业风险公告')
+    // the list read on return may have crossed the post: the next show has it
+    await posted
+    const reread = page.waitForResponse((r) => r.url().includes('/api/S_RiskNotice/getpages'))
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    await reread
     await expect(cards(page)).toHaveCount(4)
+    expect(posts).toBe(1)
+    expect((await top(page)).route).toBe('pagesG/pages/bulletinItem/bulletinItem')
     await expect(field(cards(page).first(), '平面图名称')).toHaveValue('二号厂房平面图')
   })
 

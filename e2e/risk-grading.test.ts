@@ -1,27 +1,8 @@
 // Hazard identification, the hazard item picker, graded lists and the graded-list editor.
-import type { Locator, Page } from '@playwright/test'
 import { SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { cards, choose, depth, enterprise, field, open, reachBottom, toast } from './risk-helpers'
 import { CHAIN } from '../dev-service/seed/fengxianguankong'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const cards = (page: Page) => screen(page).locator('.fx-card')
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-const field = (where: Locator, label: string) => where.getByRole('textbox', { name: label, exact: true })
-const depth = (page: Page) => page.evaluate(() => (window as any).__drevaniNav.getCurrentPages().length)
-const enterprise = (i: number) => encodeURIComponent(JSON.stringify({ customerID: CHAIN[i].customerID, customerName: CHAIN[i].customerName }))
-
-async function choose(page: Page, where: Locator, label: string, option: string) {
-  await field(where, label).click()
-  const popup = page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
-  await popup.locator('.van-picker__confirm').click()
-}
-
-async function nearBottom(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, 0))
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)))
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-}
 
 test.describe('hazard identification', () => {
   test('a new record: "请先提交", then its id; items picked with accident types and saved; "生成" opens the editor', async ({ page }) => {
@@ -134,11 +115,11 @@ test.describe('graded-list editor', () => {
     const rows = screen(page).locator('[data-test="graded-row"]')
     await expect(rows).toHaveCount(2)
     const more = page.waitForResponse((r) => r.url().includes('/api/S_SafeRisk/getpages1') && r.url().includes('page=2'))
-    await nearBottom(page)
+    await reachBottom(page)
     await more
     await expect(rows).toHaveCount(4)
     const last = page.waitForResponse((r) => r.url().includes('/api/S_SafeRisk/getpages1') && r.url().includes('page=3'))
-    await nearBottom(page)
+    await reachBottom(page)
     await last
     await expect(rows).toHaveCount(5)
 
@@ -214,7 +195,7 @@ test.describe('graded-list editor', () => {
     // every page of the list in, until a page brings no record
     for (let p = 2; ; p++) {
       const next = page.waitForResponse((r) => r.url().includes('/api/S_SafeRisk/getpages1') && r.url().includes(`page=${p}`))
-      await nearBottom(page)
+      await reachBottom(page)
       if (!(await (await next).json()).data.length) break
     }
     const n = await rows.count()

@@ -242,11 +242,14 @@ test.describe('patrol rectification and acceptance', () => {
 
     const posted = page.waitForRequest(saveOf('ZGModiflySave'))
     const submit = form.getByRole('button', { name: '提交' })
-    await submit.click()
-    await submit.click({ force: true })
+    // two taps in one go: the second comes while the first is saving
+    await submit.evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
     expect((await posted).postDataJSON().zgSituation).toBe('第三次提交')
     await expect(toast(page)).toHaveText('提交成功')
-    await submit.click()
+    await submit.evaluate((b: HTMLElement) => b.click())
     await expect(navTitle(page)).toHaveText('风险整改')
     expect(saves).toBe(3)
     const depth = await page.evaluate(() => (window as any).__drevaniNav.getCurrentPages().length)

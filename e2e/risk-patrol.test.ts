@@ -181,7 +181,7 @@ test.describe('risk patrol tasks and the patrol form', () => {
     expect(again.data1[1].yhimg[0].thumb).toBe(`${FILES}/${body.entry[1].yhimg[0].url}`)
   })
 
-  test('a card opens its point, "&", "#" and "%" arrive as scanned, and only the latest search fills the list', async ({ page }) => {
+  test('a card opens its point, "&", "#" and "%" arrive as scanned, only the latest search fills the list, an answer without data empties it', async ({ page }) => {
     const token = await openPlans(page)
     const reads: string[] = []
     page.on('request', (r) => r.url().includes(R + 'ewmcode') && reads.push(new URL(r.url()).searchParams.get('gid')!))
@@ -214,6 +214,13 @@ test.describe('risk patrol tasks and the patrol form', () => {
     await expect(screen(page).locator('article')).toHaveCount(1)
     await late
     await expect(screen(page).locator('article')).toHaveText([/危化品仓库/])
+
+    // an answer without `data` empties the list
+    await fault(page, SERVICE, { path: R + 'GetRiskPlan', token, body: JSON.stringify({ code: 200, message: 'success' }), times: 1 })
+    const bare = planRead(page)
+    await screen(page).getByRole('button', { name: '查找' }).click()
+    await bare
+    await expect(screen(page).locator('article')).toHaveCount(0)
   })
 
   test('an unknown code shows the service message; the empty form still posts and a refusal shows nothing', async ({ page }) => {
@@ -254,12 +261,15 @@ test.describe('risk patrol tasks and the patrol form', () => {
 
     const posted = page.waitForRequest(isSave)
     const submit = screen(page).getByRole('button', { name: '提交' })
-    await submit.click()
-    await submit.click({ force: true })
+    // two taps in one go: the second comes while the first is saving
+    await submit.evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
     const body = (await posted).postDataJSON()
     await expect(toast(page)).toHaveText('提交成功')
     // a tap in the 2000 ms before the move back sends nothing
-    await submit.click()
+    await submit.evaluate((b: HTMLElement) => b.click())
     await expect(screen(page).getByRole('button', { name: '查找' })).toBeVisible()
     expect(saves).toBe(2)
     expect(body.explain).toBe('复查正常')

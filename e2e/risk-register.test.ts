@@ -1,23 +1,11 @@
 // The risk register's seven enterprise lists and the risk-point division with its two screens.
 import type { Page } from '@playwright/test'
 import { SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { back, cards, open, reachFor, toast } from './risk-helpers'
 import { CHAIN, WITHOUT_DIVISION } from '../dev-service/seed/fengxianguankong'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const cards = (page: Page) => screen(page).locator('.fx-card')
 const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-const back = (page: Page) => page.locator('.nav-bar__back').click()
 
-const frame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-
-/** Scrolls to the end of the page from a little above it, so the list counts a new reach. */
-async function reachBottom(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, Math.max(0, document.documentElement.scrollHeight - window.innerHeight - 400)))
-  await frame(page)
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-  await frame(page)
-}
 
 async function searchFor(page: Page, placeholder: string, text: string) {
   await screen(page).getByPlaceholder(placeholder).fill(text)
@@ -50,9 +38,7 @@ test.describe('enterprise lists', () => {
       await expect(cards(page).first().locator('textarea').first()).toHaveValue(CHAIN[0].customerName)
       await expect(footer(page), tile).toHaveText(after)
       if (after === '上拉加载更多') {
-        const next = page.waitForResponse((r) => r.url().startsWith(SERVICE + path) && r.url().includes('page=2'))
-        await reachBottom(page)
-        await next
+        await reachFor(page, (r) => r.url().startsWith(SERVICE + path) && r.url().includes('page=2'))
         await expect(footer(page), tile).toHaveText('没有更多了')
         await expect(cards(page), tile).toHaveCount(tile === '风险公告' ? 12 : 20)
       }
@@ -95,15 +81,13 @@ test.describe('enterprise lists', () => {
     await open(page, '/pagesG/pages/bulletin/bulletin')
     await expect(cards(page)).toHaveCount(10)
     await fault(page, SERVICE, { path: '/api/S_RiskNotice/getcuspages', query: 'page=2', token, status: 500, times: 1 })
-    const failed = page.waitForResponse((r) => r.url().includes('/api/S_RiskNotice/getcuspages') && r.url().includes('page=2'))
-    await reachBottom(page)
-    expect((await failed).status()).toBe(500)
+    const failed = await reachFor(page, (r) => r.url().includes('/api/S_RiskNotice/getcuspages') && r.url().includes('page=2'))
+    expect(failed.status()).toBe(500)
     await expect(toast(page)).toHaveText('服务器打瞌睡了')
     await expect(footer(page)).toHaveText('没有更多了')
     await expect(cards(page)).toHaveCount(10)
-    const retried = page.waitForResponse((r) => r.url().includes('/api/S_RiskNotice/getcuspages') && r.url().includes('page=2'))
-    await reachBottom(page)
-    expect((await retried).status()).toBe(200)
+    const retried = await reachFor(page, (r) => r.url().includes('/api/S_RiskNotice/getcuspages') && r.url().includes('page=2'))
+    expect(retried.status()).toBe(200)
     await expect(cards(page)).toHaveCount(12)
   })
 })

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 
-export const HANDLES = ['__drevaniNav', '__drevaniBus', '__drevaniRequest', '__drevaniWatermark']
+export const HANDLES = ['__drevaniNav', '__drevaniBus', '__drevaniRequest', '__drevaniWatermark', '__drevaniRichText']
 
 function* walk(dir) {
   for (const name of readdirSync(dir)) {

@@ -8,5 +8,6 @@ export function installTestHandles(): void {
     __drevaniBus: { $on, $off, $emit },
     __drevaniRequest: request,
     __drevaniWatermark: () => import('./utils/watermark'),
+    __drevaniRichText: () => import('./utils/rich-text'),
   })
 }

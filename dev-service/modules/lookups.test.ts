@@ -39,19 +39,6 @@ describe('lookups of the stand-in', () => {
     expect(data1.some((n: any) => n.children?.some((c: any) => c.children))).toBe(true)
   })
 
-  it('review list filters by enterprise in name and industry in name1, ten a page', async () => {
-    const all = await get('/api/ReviewMain/getpages', { name: '', name1: '', page: 1, limit: 10 })
-    expect(all.data).toHaveLength(10)
-    const row = all.data[0]
-    const enterprise = (await get('/api/F_PaiC/GetCustomer1', { name: row.customerName, page: 1, limit: 50 })).data[0]
-    const both = await get('/api/ReviewMain/getpages', { name: enterprise.id, name1: enterprise.fCustClassID, page: 1, limit: 10 })
-    expect(both.data.length).toBeGreaterThan(0)
-    expect(both.data.every((r: any) => r.customerName === enterprise.fName)).toBe(true)
-    expect((await get('/api/ReviewMain/getpages', { name: enterprise.id, name1: 999999, page: 1, limit: 10 })).data).toEqual([])
-    const page3 = await get('/api/ReviewMain/getpages', { name: '', name1: '', page: 3, limit: 10 })
-    expect(page3.data.length).toBeLessThan(10)
-  })
-
   it('every lookup needs a session', async () => {
     const res = await fetch(`${h.s.urls.service}/api/sys_department/getList`)
     expect(res.status).toBe(401)

@@ -1,7 +1,7 @@
 // Organisation lookups: departments and employees, the related-party employee list,
-// the industry tree, the enterprise search and the standardisation review list.
+// the industry tree and the enterprise search.
 import { listAll, listPage, matches, queryOf, text, type StandInModule } from '../core'
-import { DEPARTMENTS, ENTERPRISES, INDUSTRIES, REVIEWS, employeesOf, type DeptNode } from '../seed/lookups'
+import { DEPARTMENTS, ENTERPRISES, INDUSTRIES, employeesOf, type DeptNode } from '../seed/lookups'
 
 interface PersonNode {
   id: number | string
@@ -25,8 +25,6 @@ function flatPeople(nodes: PersonNode[]): { id: number | string; name: string }[
 const lookups: StandInModule = ({ service, db }) => {
   const enterprises = db.table('enterprises')
   if (!enterprises.length) enterprises.push(...ENTERPRISES.map((e) => ({ ...e })))
-  const reviews = db.table('reviews')
-  if (!reviews.length) reviews.push(...REVIEWS.map((r) => ({ ...r })))
   const people = peopleTree(DEPARTMENTS)
 
   service.get('/api/sys_department/getList', async () => listAll(DEPARTMENTS))
@@ -50,14 +48,6 @@ const lookups: StandInModule = ({ service, db }) => {
   service.get('/api/F_PaiC/GetCustomer1', async (req) => {
     const q = queryOf(req)
     return listPage(enterprises.filter((e) => matches(q.name, e.fName)), q, { limit: 50 })
-  })
-
-  service.get('/api/ReviewMain/getpages', async (req) => {
-    const q = queryOf(req)
-    const byCustomer = text(q.name)
-    const byIndustry = text(q.name1)
-    const hits = reviews.filter((r) => (!byCustomer || String(r.customerID) === byCustomer) && (!byIndustry || String(r.industryID) === byIndustry))
-    return listPage(hits.map(({ customerID: _c, industryID: _i, ...row }) => row), q, { limit: 10 })
   })
 }
 export default lookups

@@ -32,7 +32,56 @@ export function addressOf(lat: number, lng: number) {
   }
 }
 
+const esc = (v: string) => v.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+const coordinate = (v: unknown, limit: number) => {
+  const n = Number(text(v))
+  return text(v) !== '' && Number.isFinite(n) && Math.abs(n) <= limit ? n : null
+}
+const htmlPage = (title: string, body: string) =>
+  `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title>` +
+  `<style>body{font:15px sans-serif;margin:0;padding:16px;color:#333}li{list-style:none}button{display:block;width:100%;text-align:left;padding:12px;margin:0 0 8px;border:1px solid #ddd;border-radius:8px;background:#fafafa;font:inherit}small{color:#888}</style></head><body>${body}</body></html>`
+
+/** Points around a start: the start itself and a few steps off it, each with its address. */
+export function pointsNear(lat: number, lng: number) {
+  return [
+    [0, 0],
+    [0.004, 0.003],
+    [-0.003, 0.005],
+    [0.006, -0.004],
+  ].map(([dy, dx]) => {
+    const latitude = +(lat + dy).toFixed(6)
+    const longitude = +(lng + dx).toFixed(6)
+    return { latitude, longitude, address: addressOf(latitude, longitude).address }
+  })
+}
+
 const map: StandInModule = ({ documents }) => {
+  // the navigation page a browser opens in place of the phone's map app
+  documents.get('/map/navigation', async (req, reply) => {
+    const q = queryOf(req)
+    const lat = coordinate(q.latitude, 90)
+    const lng = coordinate(q.longitude, 180)
+    const name = text(q.name)
+    const body =
+      lat === null || lng === null
+        ? '<p>位置信息有误</p>'
+        : `<h1 data-test="nav-name">${esc(name)}</h1><p data-test="nav-point">${lat},${lng}</p><p>比例尺 ${esc(text(q.scale))}</p><p>${esc(addressOf(lat, lng).address)}</p>`
+    return reply.type('text/html; charset=utf-8').send(htmlPage('导航', body))
+  })
+
+  // the point picker, shown in a frame: a tap on a point posts it to the page that framed it
+  documents.get('/map/picker', async (req, reply) => {
+    const q = queryOf(req)
+    const lat = coordinate(q.latitude, 90) ?? 32.0415
+    const lng = coordinate(q.longitude, 180) ?? 118.7848
+    const points = pointsNear(lat, lng)
+    const items = points
+      .map((p, i) => `<li><button type="button" data-i="${i}">${esc(p.address)}<br><small>${p.latitude},${p.longitude}</small></button></li>`)
+      .join('')
+    const script = `<script>const P=${JSON.stringify(points).replace(/</g, '\\u003c')};document.querySelectorAll('button[data-i]').forEach(b=>b.addEventListener('click',()=>parent.postMessage(P[Number(b.dataset.i)],'*')))</script>`
+    return reply.type('text/html; charset=utf-8').send(htmlPage('选择位置', `<h1>选择位置</h1><ul style="padding:0">${items}</ul>${script}`))
+  })
+
   documents.get('/map/geocoder/v1/', async (req) => {
     const q = queryOf(req)
     if (text(q.key).trim() === '') return { status: 311, message: 'key格式错误' }

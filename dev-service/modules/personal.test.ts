@@ -58,12 +58,4 @@ describe('account routes of the stand-in', () => {
     const [first] = (await call(token, 'GET', '/api/personal/feedbacklist?page=1&limit=5')).body
     expect(first).toMatchObject({ opinion: '新的意见', state: 0, creatorusername: '' })
   })
-
-  it('answers the departments in data1', async () => {
-    const token = (await signIn('demo', 'demo123'))!
-    const reply = (await call(token, 'GET', '/api/dom_apply/GetDepartment')).body
-    expect(reply.code).toBe(0)
-    expect(reply.data1.length).toBeGreaterThan(3)
-    expect(reply.data1.every((d: any) => typeof d.id === 'number' && typeof d.name === 'string')).toBe(true)
-  })
 })

@@ -1,10 +1,9 @@
-// The signed-in user's own records: profile, password, employee record and feedback,
-// and the department read of the special-work permits.
+// The signed-in user's own records: profile, password, employee record and feedback.
 import dayjs from 'dayjs'
 import type { FastifyRequest } from 'fastify'
 import type { Account, StandInModule } from '../core'
 import { bodyOf, page, queryOf, text } from '../core'
-import { DEPARTMENTS, seedFeedback, seedPerson, type FeedbackRow } from '../seed/personal'
+import { seedFeedback, seedPerson, type FeedbackRow } from '../seed/personal'
 
 const PORTRAIT = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" rx="60" fill="#dfe8f5"/>
 <circle cx="60" cy="46" r="22" fill="#8aa6cc"/><path d="M20 104c6-22 22-32 40-32s34 10 40 32" fill="#8aa6cc"/></svg>`
@@ -83,6 +82,5 @@ const personal: StandInModule = ({ service, documents, sessions, urls }) => {
     return { code: 0, message: '提交成功' }
   })
 
-  service.get('/api/dom_apply/GetDepartment', async () => ({ code: 0, data: [], data1: DEPARTMENTS }))
 }
 export default personal

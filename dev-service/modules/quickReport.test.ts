@@ -14,8 +14,27 @@ describe('quick reports and notices', () => {
     const list = await get('/api/hid_ssp/getpages?page=1&date=2026-11-11')
     expect(list.data.map((r: any) => r.id)).toContain(added.data)
     const detail = await get(`/api/hid_ssp/getSSPDetail?id=${added.data}`)
-    expect(detail.data[0]).toMatchObject({ ...report, id: added.data, destate: 0 })
+    expect(detail.data[0]).toMatchObject({ ...report, id: added.data, destate: 0, img: [report.img[0]] })
     expect(detail.data[0].video).toEqual([{ url: `${h.s.urls.files}/QyRest/ssp/v.mp4`, type: 'video' }])
+  })
+
+  it('an edit keeps the reported media and stores the handling fields', async () => {
+    const { data: id } = await post('/api/hid_ssp/add', { customerID: 3006, customerName: '南京测试化工有限公司', name: '护栏缺失', img: [{ state: 0, url: 'QyRest/ssp/b.jpg' }, { state: 1, url: 'QyRest/ssp/w.mp4' }] })
+    const [record] = (await get(`/api/hid_ssp/getSSPDetail?id=${id}`)).data
+    const img1 = [{ state: 2, url: 'QyRest/ssp/c.png' }, { state: 3, url: 'QyRest/ssp/d.webm' }]
+    expect(await post('/api/hid_ssp/edit', { ...record, img: [], img1, handlerTime: '2026-12-30', handlerName: '测试员1' })).toMatchObject({ success: true })
+    const [again] = (await get(`/api/hid_ssp/getSSPDetail?id=${id}`)).data
+    expect(again).toMatchObject({ img: [{ state: 0, url: 'QyRest/ssp/b.jpg' }], img1, handlerTime: '2026-12-30', handlerName: '测试员1' })
+    expect(again.video).toEqual([{ url: `${h.s.urls.files}/QyRest/ssp/w.mp4`, type: 'video' }])
+  })
+
+  it('seeds reports in every handling state over several days, one day with more than a page', async () => {
+    const all = (await get('/api/hid_ssp/getpages?page=1&limit=200')).data
+    expect(new Set(all.map((r: any) => String(r.destate)))).toEqual(new Set(['0', '1', '2', '']))
+    const perDay = new Map<string, number>()
+    for (const r of all) perDay.set(r.discoverTime, (perDay.get(r.discoverTime) ?? 0) + 1)
+    expect(perDay.size).toBeGreaterThan(3)
+    expect(Math.max(...perDay.values())).toBeGreaterThan(10)
   })
 
   it('refuses a report without an enterprise', async () => {

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { bodyOf, listAll, listPage, queryOf, text, type StandInModule } from '../core'
 import { bannerPng } from '../seed/pictures'
-import { NOTICES, REPORT_TYPES, URGENCIES, earlierReports } from '../seed/quickReport'
+import { NOTICES, REPORT_TYPES, REPORT_VIDEO, URGENCIES, earlierReports, reportPhoto } from '../seed/quickReport'
 
 const today = () => new Date().toISOString().slice(0, 10)
 
@@ -22,6 +22,13 @@ const quickReport: StandInModule = (s) => {
     mkdirSync(dirname(full), { recursive: true })
     writeFileSync(full, bannerPng(750, 300, n.colours[0], n.colours[1], n.ID))
   }
+  // the seeded reports' photos, and a stand-in for their video
+  for (const n of [1, 2, 3]) {
+    const full = join(storeDir, reportPhoto(n))
+    mkdirSync(dirname(full), { recursive: true })
+    writeFileSync(full, bannerPng(240, 180, ['#e67e22', '#16a085', '#8e44ad'][n - 1], '#f5f5f5', n))
+  }
+  writeFileSync(join(storeDir, REPORT_VIDEO), Buffer.alloc(0))
   const notice = (n: (typeof NOTICES)[number]) => ({
     ID: n.ID,
     image: `${s.urls.files}/${n.picture}`,
@@ -74,17 +81,20 @@ const quickReport: StandInModule = (s) => {
     const id = text(queryOf(req).id)
     const r = reports.find((x) => String(x.id) === id)
     if (!r) return { code: 0, msg: '', count: 0, data: [] }
+    // the reported photos in `img`, the reported videos apart in `video`
     const media = Array.isArray(r.img) ? (r.img as Array<{ state: number; url: string }>) : []
+    const img = media.filter((m) => Number(m.state) !== 1)
     const video = media.filter((m) => Number(m.state) === 1).map((m) => ({ url: `${s.urls.files}/${m.url}`, type: 'video' }))
-    return { code: 0, msg: '', count: 1, data: [{ ...r, video }] }
+    return { code: 0, msg: '', count: 1, data: [{ ...r, img, video }] }
   })
 
   service.post('/api/hid_ssp/edit', async (req) => {
     const body = bodyOf(req)
     const i = reports.findIndex((x) => String(x.id) === text(body.id))
     if (i < 0) return { success: false, message: '记录不存在' }
-    const { video: _v, ...fields } = body
-    reports[i] = { ...reports[i], ...fields, id: reports[i].id, no: reports[i].no }
+    // the reported media stay as reported; the handling fields are stored as sent
+    const { video: _v, img: _i, ...fields } = body
+    reports[i] = { ...reports[i], ...fields, id: reports[i].id, no: reports[i].no, img: reports[i].img }
     return { success: true, data: reports[i].id }
   })
 }

@@ -1,6 +1,5 @@
-// To-do counts, the plan, rectification and work-task lists, and the enterprise archive calls
-// that sit beside them.
-import { bodyOf, detail, listPage, matches, queryOf, text, type StandInModule } from '../core'
+// To-do counts, the plan, rectification and work-task lists.
+import { bodyOf, listPage, matches, queryOf, text, type StandInModule } from '../core'
 import { PLANS, RECTIFY, WORKPLANS } from '../seed/task'
 
 /** The to-do lists' filter: `status` and `time` exact when given, `name` found in either field. */
@@ -41,36 +40,6 @@ const task: StandInModule = ({ service, db }) => {
     if (!row) return { code: 1, message: '任务不存在' }
     Object.assign(row, { ...body, id: row.id, status: row.status })
     return { code: 0, message: '保存成功' }
-  })
-
-  // the enterprise archive, over the enterprises of the lookups
-  const enterprises = () => db.table('enterprises')
-  service.get('/api/F_Customer/Getpageslist', async (req) => {
-    const q = queryOf(req)
-    return listPage(enterprises().filter((e) => matches(q.name, e.fName)), q)
-  })
-  service.get('/api/F_Customer/getModel', async (req) => {
-    const id = text(queryOf(req).ID)
-    return detail(enterprises().find((x) => String(x.id) === id))
-  })
-  service.get('/api/F_Customer/GetMajor', async () => ({
-    code: 0,
-    msg: '',
-    data: ['安全管理', '消防工程', '电气工程', '化工工艺', '机械工程'].map((name, i) => ({ id: i + 1, name })),
-  }))
-  service.post('/api/F_Customer/edit', async (req) => {
-    const body = bodyOf(req)
-    const e = enterprises().find((x) => String(x.id) === text(body.id))
-    if (!e) return { code: 1, success: false, message: '企业不存在' }
-    Object.assign(e, { ...body, id: e.id })
-    return { code: 0, success: true, data: e.id }
-  })
-  service.post('/api/F_Customer/add', async (req) => {
-    const body = bodyOf(req)
-    if (text(body.fName) === '') return { code: 1, success: false, message: '请填写企业名称' }
-    const id = db.nextId('enterprises', 3900)
-    enterprises().push({ ...body, id })
-    return { code: 0, success: true, data: id }
   })
 }
 export default task

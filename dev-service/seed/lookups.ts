@@ -1,5 +1,5 @@
 // Demo organisation: nested departments with their employees, the industry tree,
-// enterprises, and standardisation reviews.
+// and enterprises.
 
 export interface DeptNode {
   id: number
@@ -108,50 +108,4 @@ export const ENTERPRISES: Enterprise[] = Array.from({ length: 72 }, (_, i) => {
   const [trade, hyName, fCustClassID] = TRADES[i % TRADES.length]
   const place = PLACES[Math.floor(i / TRADES.length) % PLACES.length]
   return { id: 3001 + i, fName: `南京${place}${trade}${KINDS[i % KINDS.length]}`, hyName, fCustClassID }
-})
-
-export interface ReviewSeed {
-  id: number
-  number: string
-  customerID: number
-  customerName: string
-  industryID: number
-  industryName: string
-  startTime: string
-  endTime: string
-  groupleaderName: string
-  groupName: string
-  remarks: string
-  sumactualScore: number
-  sumdeductedScore: number
-  score: number
-  standardscore: number
-  sumnullScore: number
-  wpddf: number
-}
-
-export const REVIEWS: ReviewSeed[] = Array.from({ length: 26 }, (_, i) => {
-  const e = ENTERPRISES[(i * 5) % ENTERPRISES.length]
-  const month = String((i % 12) + 1).padStart(2, '0')
-  const deducted = 20 + ((i * 13) % 60)
-  const nulls = (i * 7) % 30
-  return {
-    id: 8001 + i,
-    number: `PS2026${month}${String(i + 1).padStart(3, '0')}`,
-    customerID: e.id,
-    customerName: e.fName,
-    industryID: e.fCustClassID,
-    industryName: e.hyName,
-    startTime: `2026-${month}-0${(i % 8) + 1}`,
-    endTime: `2026-${month}-1${(i % 8) + 1}`,
-    groupleaderName: SURNAMES[i % SURNAMES.length] + '组长',
-    groupName: `第${(i % 4) + 1}评审组`,
-    remarks: i % 3 === 0 ? '现场评审，资料齐全' : '',
-    sumactualScore: 1000 - deducted - nulls,
-    sumdeductedScore: deducted,
-    score: Math.round(((1000 - deducted - nulls) / (1000 - nulls)) * 1000) / 10,
-    standardscore: 1000,
-    sumnullScore: nulls,
-    wpddf: 0,
-  }
 })

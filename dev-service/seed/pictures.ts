@@ -51,6 +51,11 @@ export function bannerPng(width: number, height: number, from: string, to: strin
     }
     rows.push(row)
   }
+  return rgbPng(width, height, rows)
+}
+
+/** RGB rows (each led by its filter byte) as a PNG file. */
+function rgbPng(width: number, height: number, rows: Buffer[]): Buffer {
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(width, 0)
   ihdr.writeUInt32BE(height, 4)
@@ -62,4 +67,21 @@ export function bannerPng(width: number, height: number, from: string, to: strin
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ])
+}
+
+/** A hand-signature look: a dark wavy stroke on white. */
+export function signaturePng(width: number, height: number, seed = 1): Buffer {
+  const rows: Buffer[] = []
+  const stroke = Math.max(2, Math.round(height / 40))
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3, 255)
+    row[0] = 0
+    for (let x = 0; x < width; x++) {
+      const t = x / width
+      const cy = height * (0.5 + 0.28 * Math.sin(t * Math.PI * (3 + (seed % 3)) + seed) * Math.sin(t * Math.PI))
+      if (t > 0.08 && t < 0.92 && Math.abs(y - cy) <= stroke) row.fill(30, 1 + x * 3, 4 + x * 3)
+    }
+    rows.push(row)
+  }
+  return rgbPng(width, height, rows)
 }

@@ -75,6 +75,7 @@ export const NOTICES: NoticeSeed[] = [
 /** Earlier reports, so the handling lists have rows before anyone reports. */
 export function earlierReports(today: string) {
   return [
+    ...handlingReports(today),
     {
       customerID: 3001,
       customerName: '南京玄武化工有限公司',
@@ -118,4 +119,55 @@ export function earlierReports(today: string) {
       planHandlerTime: '2026-12-25',
     },
   ]
+}
+
+const PROBLEMS: Array<[string, string]> = [
+  ['灭火器压力不足', '二楼走廊灭火器压力表指针在红区。'],
+  ['配电箱未上锁', '车间配电箱门未上锁，无警示标识。'],
+  ['安全出口堵塞', '仓库安全出口堆放货物。'],
+  ['气瓶未固定', '焊接区乙炔气瓶未设防倾倒链。'],
+  ['护栏缺失', '二层平台临边护栏缺失约三米。'],
+  ['应急照明失效', '地下室应急照明灯不亮。'],
+]
+const STATES: Array<number | string> = [0, 1, 2, '']
+
+/** Where the seeded reports' photos and video lie in the file store. */
+export const reportPhoto = (n: number) => `QyRest/ssp/demo/report-${n}.png`
+export const REPORT_VIDEO = 'QyRest/ssp/demo/report.webm'
+
+const shift = (today: string, days: number) => new Date(Date.parse(today) + days * 86400000).toISOString().slice(0, 10)
+
+/** Reports to handle: every handling state, today more than a page of 10, a few earlier days. */
+function handlingReports(today: string) {
+  const days = [...Array<number>(13).fill(0), -1, -1, -1, -3, -3, -7, -7]
+  return days.map((d, i) => {
+    const [name, describe] = PROBLEMS[i % PROBLEMS.length]
+    const day = shift(today, d)
+    return {
+      customerID: 3001 + i,
+      customerName: `南京演示企业${i + 1}`,
+      typeID: (i % 3) + 1,
+      typeName: ['消防安全', '用电安全', '危化品管理'][i % 3],
+      urgencyID: (i % 3) + 1,
+      urgencyName: ['一般', '较急', '紧急'][i % 3],
+      name,
+      describe,
+      img: [
+        { state: 0, url: reportPhoto((i % 3) + 1) },
+        ...(i % 2 === 0 ? [{ state: 0, url: reportPhoto(((i + 1) % 3) + 1) }] : []),
+        ...(i % 4 === 0 ? [{ state: 1, url: REPORT_VIDEO }] : []),
+      ],
+      discoverTime: day,
+      discoverName: '王建国',
+      dpName: '安全部',
+      gps: '江苏省南京市玄武区中山路128号',
+      longitude: 118.797,
+      latitude: 32.048,
+      address: '厂区',
+      remark: '',
+      destate: STATES[i % STATES.length],
+      desHandlerName: ['张伟', '李强', '陈静'][i % 3],
+      planHandlerTime: shift(day, 5),
+    }
+  })
 }

@@ -76,7 +76,8 @@ export const RECTIFY: RectifySeed[] = spread(23, 4, (i, status) => {
   return { FPaiCID: 7001 + i, customername: e.fName, FProblem: problem, FPaiCDate: day(status === 0 ? -i : -30 - i), FContent: content, status }
 })
 
-export const WORKPLANS: WorkplanSeed[] = spread(5, 2, (i, status) => {
+// more than a page of pending plans, and exactly one full page of overdue ones
+export const WORKPLANS: WorkplanSeed[] = spread(27, 20, (i, status) => {
   const e = ENTERPRISES[(i * 7) % ENTERPRISES.length]
   return {
     id: 9001 + i,

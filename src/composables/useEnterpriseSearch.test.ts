@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { useEnterpriseSearch } from './useEnterpriseSearch'
+import { useEnterpriseSearch, type ClearIdRule } from './useEnterpriseSearch'
 import type { CustomerItem } from '@/config/api/lookups'
 
 const A: CustomerItem = { id: 1, fName: '甲化工有限公司' }
@@ -23,7 +23,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-function setup(clearId?: 'nameEmpty' | 'always' | 'never', id: string | number = 9, name = '') {
+function setup(clearId?: ClearIdRule, id: string | number = 9, name: string | undefined = '') {
   const s = scripted()
   const rec = { id: ref<string | number | null | undefined>(id), name: ref<string | null | undefined>(name) }
   const es = useEnterpriseSearch({ ...rec, clearId, search: s.search })
@@ -94,14 +94,61 @@ describe('enterprise search', () => {
     ['always', '', '甲化工有限公司', ''],
     ['always', '甲', '', 9],
     ['never', '', '', 9],
+    ['nameEmptyText', '', '', ''],
+    ['nameEmptyText', '', undefined, 9],
+    ['nameEmptyText', '', '甲化工有限公司', 9],
+    ['nameEmptyText', '甲', '', 9],
   ] as const)('clear rule %s: text %j, name %j → id %j', async (rule, text, name, idAfter) => {
     const t = setup(rule, 9, name)
+    // an absent name, not the empty text
+    if (name === undefined) t.name.value = undefined
     vi.useRealTimers()
     void t.es.run(text)
     t.calls[0].answer([])
     await flush()
     expect(t.id.value).toBe(idAfter)
     expect(t.es.list.value).toEqual([])
+  })
+
+  it.each([
+    ['', ''],
+    ['甲', 9],
+  ] as const)('waitEnd: text %j leaves the id %j as soon as the pause ends', (text, idAfter) => {
+    const t = setup('waitEnd', 9, '')
+    t.es.onChange(text)
+    vi.advanceTimersByTime(999)
+    expect(t.id.value).toBe(9)
+    vi.advanceTimersByTime(1)
+    expect(t.id.value).toBe(idAfter)
+  })
+
+  it('waitEnd: the answer to the empty text clears nothing, so a pick made meanwhile stays', async () => {
+    const t = setup('waitEnd', 9, '')
+    t.es.onChange('')
+    vi.advanceTimersByTime(1000)
+    t.es.pick(A)
+    vi.useRealTimers()
+    t.calls[0].answer([B])
+    await flush()
+    expect(t.id.value).toBe(1)
+    expect(t.es.list.value).toEqual([B])
+  })
+
+  it('maxRows: an answer of more rows is dropped and the list keeps its rows', async () => {
+    const s = scripted()
+    const es = useEnterpriseSearch({ id: ref(9), name: ref(''), maxRows: 400, search: s.search })
+    vi.useRealTimers()
+    void es.run('甲')
+    s.calls[0].answer([A])
+    await flush()
+    void es.run('')
+    s.calls[1].answer(Array.from({ length: 401 }, (_, i) => ({ id: i, fName: `企业${i}` })))
+    await flush()
+    expect(es.list.value).toEqual([A])
+    void es.run('乙')
+    s.calls[2].answer(Array.from({ length: 400 }, (_, i) => ({ id: i, fName: `企业${i}` })))
+    await flush()
+    expect(es.list.value).toHaveLength(400)
   })
 
   it('a cleared id can be null where the record keeps null', async () => {

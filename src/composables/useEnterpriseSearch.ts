@@ -5,16 +5,22 @@ import { getCustomer, type CustomerItem } from '@/config/api/lookups'
 import type { ListReply } from '@/config/reply'
 import { useDebounced } from './timing'
 
+export type ClearIdRule = 'nameEmpty' | 'nameEmptyText' | 'always' | 'never' | 'waitEnd'
+
 export interface EnterpriseSearchOptions {
   /** the record's enterprise id */
   id: Ref<string | number | null | undefined>
   /** the record's enterprise name (usually also the field's text) */
   name: Ref<string | null | undefined>
   /**
-   * When an answer to a search with the empty text clears the id: 'nameEmpty' (the record has
-   * no enterprise name either), 'always', or 'never' (the id is only ever set by a pick).
+   * When a search with the empty text clears the id: on its answer, 'nameEmpty' (the record has
+   * no enterprise name either), 'nameEmptyText' (the name is the empty text itself, not absent: a
+   * record whose name was never typed keeps no id key) or 'always'; 'never' (the id is only ever
+   * set by a pick); or 'waitEnd', as soon as the pause ends, whatever the answer.
    */
-  clearId?: 'nameEmpty' | 'always' | 'never'
+  clearId?: ClearIdRule
+  /** an answer of more rows than this is dropped, the list keeping its rows */
+  maxRows?: number
   /** what a cleared id becomes ('' unless the record keeps null) */
   emptyId?: '' | null
   delay?: number
@@ -39,11 +45,31 @@ export function useEnterpriseSearch(opts: EnterpriseSearchOptions) {
     }
     if (seq < shown) return
     shown = seq
-    list.value = Array.isArray(reply?.data) ? reply.data : []
-    if (text === '' && opts.clearId !== 'never' && (opts.clearId === 'always' || !opts.name.value)) opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId
+    const rows = Array.isArray(reply?.data) ? reply.data : []
+    if (opts.maxRows !== undefined && rows.length > opts.maxRows) return
+    list.value = rows
+    if (text === '' && clearsOnAnswer()) clearId()
   }
 
-  const later = useDebounced((text: string) => void run(text), opts.delay ?? 1000)
+  function clearsOnAnswer(): boolean {
+    switch (opts.clearId ?? 'nameEmpty') {
+      case 'always':
+        return true
+      case 'nameEmptyText':
+        return opts.name.value === ''
+      case 'nameEmpty':
+        return !opts.name.value
+      default:
+        return false
+    }
+  }
+
+  const clearId = () => (opts.id.value = opts.emptyId === undefined ? '' : opts.emptyId)
+
+  const later = useDebounced((text: string) => {
+    if (text === '' && opts.clearId === 'waitEnd') clearId()
+    void run(text)
+  }, opts.delay ?? 1000)
 
   /** The field's text changed by the user. */
   function onChange(text: string) {

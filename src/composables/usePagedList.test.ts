@@ -38,6 +38,7 @@ describe('usePagedList', () => {
     ['an empty page 1 empties the list', { end: 'empty' }, [3, 0], ['reload', 'reload'], [1, 1], 0, 'nomore'],
     ['no paging: nomore throughout, nothing more asked', { end: 'none' }, [2], ['reload', 'more', 'reach'], [1], 2, 'nomore'],
     ['keep asking: each real reach asks on after nomore', { keepAsking: true }, [1, 0, 2], ['reload', 'more', 'reach', 'reach'], [1, 2, 3], 3, 'nomore'],
+    ['keep asking: a reach before the first read asks nothing', { keepAsking: true, end: 'empty' }, [2], ['reach', 'reach'], [], 0, 'loadmore'],
     ['keep asking with no paging', { end: 'none', keepAsking: true }, [3, 3], ['reload', 'reach'], [1, 2], 6, 'nomore'],
     ['a failed page is asked again, never skipped', {}, [3, 'fail', 3], ['reload', 'more', 'reach'], [1, 2, 2], 6, 'loadmore'],
     ['failure shows nomore and the next reach asks that page again', { failureShowsNomore: true }, [3, 'fail', 1], ['reload', 'reach', 'more', 'reach'], [1, 2, 2], 4, 'nomore'],
@@ -91,6 +92,7 @@ describe('usePagedList', () => {
     ['the loader, and no mask', { loader: true, mask: '加载中...' }, true, 0],
     ['the mask alone', { mask: '加载中...' }, false, 1],
     ['the mask while a loader is still on', { mask: '加载中...' }, true, 0, true],
+    ['the loader and a mask over it', { loader: true, mask: '加载中...', maskOverLoader: true }, true, 1],
   ])('a reload with %s ends both on the answer', async (_what, how, loaderOn, masks, loaderBefore = false) => {
     let release!: (rows: string[]) => void
     const list = usePagedList(() => new Promise<string[]>((r) => (release = r)))

@@ -29,6 +29,8 @@ export interface ReloadOptions {
   loader?: boolean
   /** the modal mask's text, shown unless the loader is on */
   mask?: string
+  /** the mask shows over the loader too */
+  maskOverLoader?: boolean
 }
 
 export const LOADMORE_TEXT: Record<LoadmoreStatus, string> = {
@@ -95,7 +97,7 @@ export function usePagedList<T>(fetchPage: (page: number, limit: number) => Prom
     masked = false
     if (how.loader) loader.value = true
     // the loader already covers the screen: no mask over it
-    if (how.mask && !loader.value) {
+    if (how.mask && (!loader.value || how.maskOverLoader)) {
       masked = true
       showLoading({ title: how.mask })
     }
@@ -110,7 +112,8 @@ export function usePagedList<T>(fetchPage: (page: number, limit: number) => Prom
 
   /** The user reached the bottom: the next page, or the failed one again; nothing while one loads. */
   function reachBottom(): Promise<void> {
-    if (busy.value) return Promise.resolve()
+    // before the screen's first read there is nothing to page on from (a list read on demand)
+    if (busy.value || !asked.value) return Promise.resolve()
     if (error.value) return load(page + 1)
     if (opts.keepAsking || status.value === 'loadmore') return load(page + 1)
     return Promise.resolve()

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { trackPick } from '@/components/upload-grid/pending'
 import type { FileListItem } from '@/components/upload-grid'
 import type { UploadReply } from '@/config/request'
-import { useUploadSync } from './useUploadSync'
+import { useUploadSync, waitForUploads } from './useUploadSync'
+
+vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const platform = await import('@/platform')
 
 interface Pic {
   state: number
@@ -69,5 +72,40 @@ describe('useUploadSync', () => {
     finish()
     await waiting
     expect(done).toBe(true)
+  })
+})
+
+describe('waitForUploads', () => {
+  it.each([
+    ['nothing uploading: no mask, no wait', [] as FileListItem[], false],
+    ['an entry a failed pick left "上传中": a mask, nothing to wait for', [entry('left')], true],
+  ])('%s', async (_n, entries, masked) => {
+    vi.mocked(platform.showLoading).mockClear()
+    vi.mocked(platform.hideLoading).mockClear()
+    const { sync } = setup()
+    sync.grid.value = entries
+    await waitForUploads([sync])
+    expect(vi.mocked(platform.showLoading).mock.calls.length).toBe(masked ? 1 : 0)
+    expect(vi.mocked(platform.hideLoading).mock.calls.length).toBe(masked ? 1 : 0)
+  })
+
+  it('waits under the mask until the running picks of every grid have ended', async () => {
+    vi.mocked(platform.hideLoading).mockClear()
+    const a = setup().sync
+    const b = setup().sync
+    const running = entry('x')
+    a.grid.value = [running]
+    b.grid.value = [{ url: 'y', status: 'success', message: '' }]
+    let finish!: () => void
+    trackPick([running], new Promise<void>((r) => (finish = r)))
+    let settled = false
+    const waiting = waitForUploads([a, b], '请稍后...').then(() => (settled = true))
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    expect(platform.showLoading).toHaveBeenLastCalledWith({ title: '请稍后...', mask: true })
+    expect(platform.hideLoading).not.toHaveBeenCalled()
+    finish()
+    await waiting
+    expect(platform.hideLoading).toHaveBeenCalledTimes(1)
   })
 })

@@ -4,6 +4,7 @@ import { ref, toRaw, type Ref } from 'vue'
 import { whenUploaded, type DeleteEvent, type FileListItem, type UploadedEvent } from '@/components/upload-grid'
 import type { UploadReply } from '@/config/request'
 import { fileLink } from '@/config/request'
+import { hideLoading, showLoading } from '@/platform'
 
 export interface UploadSyncOptions<T> {
   /** the record's list; undefined reads as empty */
@@ -63,5 +64,19 @@ export function useUploadSync<T>(opts: UploadSyncOptions<T>): UploadSync<T> {
       grid.value = []
     },
     wait: () => whenUploaded(grid.value),
+  }
+}
+
+/**
+ * Waits for the running uploads of these grids before a save; while any entry is still uploading a
+ * mask says so, so the user sees why the save has not gone yet.
+ */
+export async function waitForUploads(syncs: ReadonlyArray<Pick<UploadSync<unknown>, 'grid' | 'wait'>>, mask = '请稍后...'): Promise<void> {
+  const uploading = syncs.some((s) => s.grid.value.some((e) => e.status === 'uploading'))
+  if (uploading) showLoading({ title: mask, mask: true })
+  try {
+    await Promise.all(syncs.map((s) => s.wait()))
+  } finally {
+    if (uploading) hideLoading()
   }
 }

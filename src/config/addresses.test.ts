@@ -12,13 +12,14 @@ describe('content security policy', () => {
         VITE_DOCUMENT_URL: 'https://docs.example.cn',
         VITE_POLICY_URL: 'https://www.example.cn/privacy.html?v=1',
         VITE_MAP_URL: 'https://maps.example.cn/ws',
+        VITE_MAP_PICKER_URL: 'https://picker.example.cn/pick',
       }),
     )
     expect(p['script-src']).toEqual(["'self'"])
     expect(p['object-src']).toEqual(["'none'"])
     expect(p['connect-src']).toEqual(["'self'", 'blob:', 'data:', 'https://svc.example.cn', 'https://files.example.cn:8443', 'https://docs.example.cn', 'https://maps.example.cn'])
     expect(p['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://svc.example.cn', 'https://files.example.cn:8443', 'https://docs.example.cn'])
-    expect(p['frame-src']).toEqual(["'self'", 'https://www.example.cn'])
+    expect(p['frame-src']).toEqual(["'self'", 'https://www.example.cn', 'https://picker.example.cn'])
   })
 
   it.each([

@@ -7,6 +7,8 @@ export const ADDRESS_DEFAULTS = {
   VITE_DOCUMENT_URL: 'http://127.0.0.1:8703',
   VITE_POLICY_URL: 'http://127.0.0.1:8703/privacy.html',
   VITE_MAP_URL: 'http://127.0.0.1:8703/map',
+  VITE_MAP_NAV_URL: 'http://127.0.0.1:8703/map/navigation',
+  VITE_MAP_PICKER_URL: 'http://127.0.0.1:8703/map/picker',
 }
 
 export type AddressName = keyof typeof ADDRESS_DEFAULTS
@@ -47,7 +49,7 @@ export function contentSecurityPolicy(env: Env): string {
     ['media-src', ["'self'", 'blob:', ...hosts]],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', ["'self'", 'blob:', 'data:', ...origins(env, ['VITE_SERVICE_URL', 'VITE_FILE_URL', 'VITE_DOCUMENT_URL', 'VITE_MAP_URL'])]],
-    ['frame-src', ["'self'", ...origins(env, ['VITE_POLICY_URL'])]],
+    ['frame-src', ["'self'", ...origins(env, ['VITE_POLICY_URL', 'VITE_MAP_PICKER_URL'])]],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

@@ -22,6 +22,10 @@ export const settings = {
   pdfViewerPath: pick('VITE_PDF_VIEWER', 'pdfjs/viewer.html'),
   /** map service: reverse geocoding, and its service key (six groups of five, hyphen-joined) */
   mapURL: addressOf(env, 'VITE_MAP_URL'),
+  /** the map service's navigation page, opened with a point, its name and a scale */
+  mapNavigationURL: addressOf(env, 'VITE_MAP_NAV_URL'),
+  /** the map service's point picker, shown in a frame; it posts the picked point back */
+  mapPickerURL: addressOf(env, 'VITE_MAP_PICKER_URL'),
   geocoderKey: pick('VITE_GEOCODER_KEY', 'DEMO0-DEMO0-DEMO0-DEMO0-DEMO0-DEMO0'),
   /** maps and geolocation app key of the native shell (32 hexadecimal digits) */
   mapKey: pick('VITE_MAP_KEY', '00000000000000000000000000000000'),

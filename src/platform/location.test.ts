@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { convertPosition, createReverseGeocoder, getLocation } from './location'
+import { chooseLocation, convertPosition, createReverseGeocoder, getLocation, mapPageUrl, pickedLocation } from './location'
 
 // a point in Shanghai; GCJ-02 lies a few hundred metres off WGS 84 there
 const WGS = { longitude: 121.4737, latitude: 31.2304 }
@@ -73,5 +73,43 @@ describe('reverse geocoding', () => {
     const f = answer(200, { status: 0, result: { address: 'x' } })
     await expect(client.reverseGeocoder({ longitude: NaN, latitude: 31 })).rejects.toThrow()
     expect(f).not.toHaveBeenCalled()
+  })
+})
+
+describe('map pages', () => {
+  it('encodes every query value of a map page', () => {
+    const url = mapPageUrl('https://maps.example.cn/nav?key=1', { latitude: 32.05, longitude: 118.79, name: '南京&化工 #1', scale: 18 })
+    const q = new URL(url).searchParams
+    expect(url.startsWith('https://maps.example.cn/nav?')).toBe(true)
+    expect([q.get('key'), q.get('latitude'), q.get('longitude'), q.get('name'), q.get('scale')]).toEqual(['1', '32.05', '118.79', '南京&化工 #1', '18'])
+  })
+
+  it.each([
+    ['a pick', { address: '南京市玄武区中山路1号', latitude: 32.05, longitude: 118.79 }, true],
+    ['no address', { address: '', latitude: 32.05, longitude: 118.79 }, false],
+    ['coordinates as text', { address: 'a', latitude: '32', longitude: '118' }, false],
+    ['not finite', { address: 'a', latitude: Number.NaN, longitude: 118 }, false],
+    ['out of range', { address: 'a', latitude: 91, longitude: 118 }, false],
+    ['not an object', 'a', false],
+  ])('%s is taken: %s', (_n, data, ok) => {
+    expect(pickedLocation(data) !== null).toBe(ok)
+  })
+
+  it('the picker takes only its own frame’s message, and closing rejects', async () => {
+    const picked = chooseLocation({ latitude: 32, longitude: 118 })
+    const frame = document.querySelector<HTMLIFrameElement>('.map-picker iframe')!
+    const origin = new URL(frame.src).origin
+    const pick = { address: '南京市玄武区中山路1号', latitude: 32.01, longitude: 118.02 }
+    window.dispatchEvent(new MessageEvent('message', { data: pick, origin: 'https://elsewhere.example', source: frame.contentWindow }))
+    window.dispatchEvent(new MessageEvent('message', { data: { ...pick, latitude: 'x' }, origin, source: frame.contentWindow }))
+    expect(document.querySelector('.map-picker')).not.toBeNull()
+    window.dispatchEvent(new MessageEvent('message', { data: pick, origin, source: frame.contentWindow }))
+    await expect(picked).resolves.toEqual(pick)
+    expect(document.querySelector('.map-picker')).toBeNull()
+
+    const closed = chooseLocation({ latitude: 32, longitude: 118 })
+    document.querySelector<HTMLButtonElement>('.map-picker button')!.click()
+    await expect(closed).rejects.toThrow()
+    expect(document.querySelector('.map-picker')).toBeNull()
   })
 })

@@ -63,3 +63,86 @@ export function createReverseGeocoder({
     },
   }
 }
+
+/** A page of the map service with its query: every value encoded. */
+export function mapPageUrl(base: string, query: Record<string, string | number>): string {
+  const u = new URL(base)
+  for (const [k, v] of Object.entries(query)) u.searchParams.set(k, String(v))
+  return u.toString()
+}
+
+export interface MapPoint {
+  latitude: number
+  longitude: number
+}
+
+/** Opens the point on the map service's navigation page, in a new tab (a browser has no map app). */
+export function openLocation({ latitude, longitude, name = '', scale = 18 }: MapPoint & { name?: string; scale?: number }): void {
+  const url = mapPageUrl(settings.mapNavigationURL, { latitude, longitude, name, scale })
+  window.open(url, '_blank', 'noopener,noreferrer')
+}
+
+export interface PickedLocation extends MapPoint {
+  address: string
+  name?: string
+}
+
+/** A message of the point picker: an address and finite coordinates, nothing else counts. */
+export function pickedLocation(data: unknown): PickedLocation | null {
+  if (!data || typeof data !== 'object') return null
+  const d = data as Record<string, unknown>
+  const latitude = Number(d.latitude)
+  const longitude = Number(d.longitude)
+  if (typeof d.address !== 'string' || d.address === '' || typeof d.latitude !== 'number' || typeof d.longitude !== 'number') return null
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null
+  return { address: d.address, latitude, longitude, ...(typeof d.name === 'string' ? { name: d.name } : {}) }
+}
+
+/**
+ * The map service's point picker, full screen in a frame, starting at the point. Resolves with the
+ * pick the frame posts back; closing it rejects. Only messages of the picker's own frame and origin
+ * are heard.
+ */
+export function chooseLocation(start: MapPoint): Promise<PickedLocation> {
+  return new Promise((resolve, reject) => {
+    const url = mapPageUrl(settings.mapPickerURL, { latitude: start.latitude, longitude: start.longitude })
+    const origin = new URL(url).origin
+    const layer = document.createElement('div')
+    layer.className = 'map-picker'
+    layer.setAttribute('role', 'dialog')
+    layer.setAttribute('aria-label', '选择位置')
+    layer.style.cssText = 'position:fixed;inset:0;z-index:3000;background:#fff;display:flex;flex-direction:column'
+    const bar = document.createElement('div')
+    bar.style.cssText = 'display:flex;justify-content:flex-end;padding:8px 12px;border-bottom:1px solid #eee'
+    const close = document.createElement('button')
+    close.type = 'button'
+    close.textContent = '关闭'
+    close.style.cssText = 'border:0;background:none;font-size:15px;color:#1256b4;padding:4px 8px'
+    bar.appendChild(close)
+    const frame = document.createElement('iframe')
+    frame.title = '选择位置'
+    frame.src = url
+    frame.referrerPolicy = 'no-referrer'
+    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin')
+    frame.style.cssText = 'flex:1;width:100%;border:0'
+    layer.append(bar, frame)
+
+    const done = () => {
+      window.removeEventListener('message', onMessage)
+      layer.remove()
+    }
+    function onMessage(e: MessageEvent) {
+      if (e.origin !== origin || e.source !== frame.contentWindow) return
+      const pick = pickedLocation(e.data)
+      if (!pick) return
+      done()
+      resolve(pick)
+    }
+    close.addEventListener('click', () => {
+      done()
+      reject(new Error('no point picked'))
+    })
+    window.addEventListener('message', onMessage)
+    document.body.appendChild(layer)
+  })
+}

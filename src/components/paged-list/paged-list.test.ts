@@ -109,6 +109,37 @@ describe('paged-list frame', () => {
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
     w.unmount()
   })
+  it('a scroll seen before the first read asks nothing and does not swallow the first real reach', async () => {
+    bottom = 300
+    const { w, list, fetch } = frame([['a', 'b'], ['c', 'd']], { keepAsking: true })
+    window.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(fetch).not.toHaveBeenCalled()
+    await list.reload()
+    bottom = 800
+    window.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
+    w.unmount()
+  })
+
+  it('a scroll seen over the short list while page 1 loads does not swallow the first real reach', async () => {
+    // while page 1 loads the empty list ends within reach of the screen's bottom
+    bottom = 300
+    const { w, list, fetch } = frame([['a', 'b'], ['c', 'd']], { keepAsking: true })
+    const first = list.reload()
+    window.dispatchEvent(new Event('scroll'))
+    await first
+    // the rows have pushed the end far down; the user scrolls straight to it
+    bottom = 5000
+    await flushPromises()
+    await nextTick()
+    bottom = 800
+    window.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
+    w.unmount()
+  })
   it('a list of its own height reaches its own end, not the window\'s', async () => {
     bottom = 800
     const { w, list, fetch } = frame([['a', 'b'], ['c']], { keepAsking: true, end: 'none' }, { height: '600px' })

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { PickerField, openingDay, parseDay } from '.'
+import { PickerField, minuteText, openingDay, parseDay } from '.'
+import { minuteColumns, partsToMs } from './date'
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day)
 const MIN = d(2026, 11, 2)
@@ -82,5 +83,40 @@ describe('picker field', () => {
     popup().querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await nextTick()
     expect(w.emitted('update:value')).toEqual([['2027-03-04']])
+  })
+})
+
+describe('date-time mode', () => {
+  afterEach(() => {
+    document.body.innerHTML = ''
+  })
+
+  it.each([
+    [new Date(2026, 11, 1, 8, 5, 59).getTime(), '2026-12-01 08:05'],
+    [new Date(2122, 11, 31, 23, 59).getTime(), '2122-12-31 23:59'],
+    [partsToMs(['2027', '02', '31', '09', '30']), '2027-02-28 09:30'],
+  ])('%i reads %s', (ms, text) => {
+    expect(minuteText(ms)).toBe(text)
+  })
+
+  it('offers the days of the shown month, with the five suffixes', () => {
+    const cols = minuteColumns(2028, 2, d(2020, 1, 1), d(2122, 12, 31))
+    expect(cols.map((c) => c.length)).toEqual([103, 12, 29, 24, 60])
+    expect(cols.map((c) => c[0].text)).toEqual(['2020年', '01月', '01日', '00时', '00分'])
+  })
+
+  it('opens at the given time; confirming gives the text and the ms; cancelling gives nothing', async () => {
+    const at = new Date(2027, 0, 5, 14, 30).getTime()
+    const w = mount(PickerField, { props: { label: '实际开始时间', mode: 'datetime', openAt: at }, attachTo: document.body })
+    expect(w.find('.kp-input__icon').attributes('aria-label')).toBe('arrow-down-fill')
+    await open(w)
+    popup().querySelector<HTMLElement>('.van-picker__cancel')!.click()
+    await nextTick()
+    expect(w.emitted('update:value')).toBeUndefined()
+    await open(w)
+    popup().querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await nextTick()
+    expect(w.emitted('update:value')).toEqual([['2027-01-05 14:30']])
+    expect(w.emitted('pickTime')).toEqual([[at]])
   })
 })

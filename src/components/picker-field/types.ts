@@ -8,7 +8,8 @@ export interface PickerFieldProps {
   value?: string | number | null
   /** the stored id of the picked option; preselects it */
   id?: string | number | null
-  mode?: 'select' | 'date'
+  /** `datetime`: year to minute, stored "yyyy-mm-dd hh:MM" */
+  mode?: 'select' | 'date' | 'datetime'
   options?: readonly PickerOption[]
   /** option field shown and stored as the text (default `name`) */
   labelKey?: string
@@ -23,6 +24,8 @@ export interface PickerFieldProps {
   minDate?: Date
   /** last day offered; 2122-12-31 unless told */
   maxDate?: Date
+  /** where the date-time picker opens, in ms (a screen may share one value between fields) */
+  openAt?: number
   /** the date picker opens at today whatever the field holds */
   openAtToday?: boolean
   /** the cancel button reads "清空" and empties the field; otherwise it only closes */

@@ -49,10 +49,26 @@ describe('sign box', () => {
 
   it.each([
     ['read-only and empty: the placeholder, no pen', { readonly: true, emptyText: '未签名' }, '未签名', false],
-    ['editable and empty: the pen, no placeholder', {}, null, true],
+    ['editable and empty: the pen, no placeholder', { emptyPicture: '/kong.png' }, null, true],
   ])('%s', (_n, props, empty, pen) => {
     const w = box(props)
     expect(w.find('.sign-box__empty').exists() ? w.find('.sign-box__empty').text() : null).toBe(empty)
     expect(w.find('.sign-box__pen').exists()).toBe(pen)
+    expect(w.find('.sign-box__placeholder').exists()).toBe(false)
+  })
+
+  it('read-only and empty with a placeholder picture shows the picture instead of the text', () => {
+    const w = box({ readonly: true, emptyPicture: '/kong.png' })
+    expect(w.find('.sign-box__placeholder').attributes('src')).toBe('/kong.png')
+    expect(w.find('.sign-box__empty').exists()).toBe(false)
+    expect(box({ readonly: true, emptyPicture: '/kong.png', value: 'a.png' }).find('.sign-box__placeholder').exists()).toBe(false)
+  })
+
+  it('read-only and empty with a placeholder picture: the picture, nothing to preview', async () => {
+    const w = box({ readonly: true, emptyPicture: '/static/kong.png' })
+    expect(w.find('.sign-box__empty').exists()).toBe(false)
+    expect(w.find('img').attributes('src')).toBe('/static/kong.png')
+    await w.find('.sign-box__picture').trigger('click')
+    expect(previewImage).not.toHaveBeenCalled()
   })
 })

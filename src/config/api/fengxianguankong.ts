@@ -80,18 +80,6 @@ export interface HazardMeasures {
   management?: string
 }
 
-/** A hazard item (`S_HazardSourcesChi`). */
-export interface HazardItem extends HazardMeasures {
-  hazardSourcesID?: Id
-  state?: Id
-  name?: string
-  jobSteps?: string
-  hazardSources?: string
-  accident?: string
-  accidentID?: string
-  [field: string]: unknown
-}
-
 /** An analysis library item, an element of `getidentify`. */
 export interface AnalysisItem extends HazardMeasures {
   name?: string
@@ -100,6 +88,12 @@ export interface AnalysisItem extends HazardMeasures {
   accident?: string
   accidentID?: string
   [field: string]: unknown
+}
+
+/** A hazard item (`S_HazardSourcesChi`): a library item adapted, under its identification. */
+export interface HazardItem extends AnalysisItem {
+  hazardSourcesID?: Id
+  state?: Id
 }
 
 /** An accident type, a node of the tree picker. */

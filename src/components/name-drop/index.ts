@@ -1,0 +1,1 @@
+export { default as NameDrop } from './name-drop.vue'

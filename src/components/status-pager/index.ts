@@ -1,0 +1,1 @@
+export { default as StatusPager } from './status-pager.vue'
