@@ -8,7 +8,8 @@ export interface AppEvents {
   /** the editor's opening query (all text), `url` replaced by the edited local file */
   updatePicture: { data: Record<string, string> & { index: string; url: string } }
   updateHidden: { data: Record<string, any> }
-  update: { data: Record<string, any> }
+  /** a hidden danger saved for a check entry: the reply's `data`, the entry's position and its list's name (empty for another hidden danger) */
+  update: { data: unknown; index: number; name: string }
   /** a risk point for the division screen: `index` null puts it first, else replaces that one */
   updata: { index: number | string | null; data: Record<string, any> }
 }

@@ -140,6 +140,29 @@ describe('paged-list frame', () => {
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
     w.unmount()
   })
+  it('a list of its own height reaches its own end, not the window\'s', async () => {
+    bottom = 800
+    const { w, list, fetch } = frame([['a', 'b'], ['c']], { keepAsking: true, end: 'none' }, { height: '600px' })
+    await list.reload()
+    await flushPromises()
+    const el = w.find('.paged-list').element as HTMLElement
+    expect(el.style.height).toBe('600px')
+    const sizes = (scrollTop: number) => {
+      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 })
+      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 })
+      el.scrollTop = scrollTop
+    }
+    sizes(0)
+    window.dispatchEvent(new Event('scroll'))
+    el.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1])
+    sizes(380)
+    el.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
+    w.unmount()
+  })
 })
 
 describe('back-to-top threshold', () => {

@@ -1,6 +1,8 @@
 // Day texts of the date field: "yyyy-mm-dd" in and out, the Vant picker's parts in between.
 
 export const LAST_DAY = new Date(2122, 11, 31)
+/** The last day of a date that has no end. */
+export const NO_END_DAY = new Date(2999, 11, 31)
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

@@ -1,3 +1,3 @@
 export { default as PickerField } from './picker-field.vue'
 export type { PickerFieldProps, PickerOption } from './types'
-export { LAST_DAY, dayText, minuteText, openingDay, parseDay } from './date'
+export { LAST_DAY, NO_END_DAY, dayText, minuteText, openingDay, parseDay } from './date'

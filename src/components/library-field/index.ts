@@ -1,0 +1,1 @@
+export { default as LibraryField } from './library-field.vue'

@@ -1,0 +1,2 @@
+export { default as PhotoRow } from './photo-row.vue'
+export { firstTwo } from './photos'
