@@ -258,6 +258,17 @@ test.describe('investigation sheet editor', () => {
     await expect(star(1)).toHaveAttribute('aria-pressed', 'true')
   })
 
+  test('a sheet whose read failed still adds its items to itself', async ({ page }) => {
+    const token = await signIn(page)
+    await fault(page, SERVICE, { path: '/api/F_PaiC/GetDataList', query: 'id=7010', token, status: 500, times: 1 })
+    await open(page, '/pagesA/pages/checkItem/checkItem?fPaiCID=7010&pageType=pc')
+    await expect(toast(page)).toHaveText('服务器打瞌睡了')
+    await expect(field(page, '企业名称')).toHaveValue('')
+    await button(page, '添加排查项').click()
+    await expect(navTitle(page)).toHaveText('添加排查单')
+    expect((await topScreen(page)).options).toEqual({ id: '7010' })
+  })
+
   test('"ys" reads on past a first page of unrectified items and numbers by place', async ({ page }) => {
     await signIn(page)
     const pages: string[] = []
