@@ -225,6 +225,8 @@ test.describe('investigation sheet editor', () => {
     await cascader.getByText('管理', { exact: true }).click()
     await expect(cascader).toHaveCount(0)
     await expect(dialog).toContainText('管理')
+    // the picker's own overlay has gone: only the dialog's is left to tap
+    await expect(page.locator('.van-overlay:visible')).toHaveCount(1)
     await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
     await expect(dialog).toHaveCount(0)
     await star(0).click()
