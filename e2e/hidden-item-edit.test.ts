@@ -131,7 +131,48 @@ test.describe('item editor in investigation mode', () => {
     expect(await whiteShare(page, `${FILES}/${photo.url}`, [0.1, 0.1, 0.8, 0.4])).toBe(0)
   })
 
-  test('a stored photo drawn on comes back at its place without the edit mark; a refused upload changes nothing', async ({ page }) => {
+  test('a drawing whose upload is refused changes nothing; "提交" waits for a drawing still uploading', async ({ page }) => {
+    const token = await signIn(page)
+    const id = await addItem(page, token, { ...STORED, fPaiCID: 7056 })
+    await openItem(page, '/pagesA/pages/itemDetail/itemDetail', id, 0, 'pc')
+    const items = grid(page, 1).locator('.upload-grid__item')
+    const draw = async () => {
+      await items.nth(1).locator('.upload-grid__edit').click()
+      await expect(navTitle(page)).toHaveText('图片编辑')
+      await screen(page).locator('.edit-img__picture').click()
+      await screen(page).getByRole('button', { name: '完成' }).click()
+      await expect(navTitle(page)).toHaveText('编辑排查项')
+    }
+
+    // the drawn photo's upload refused: the message, and grid and record as they were
+    await page.route('**/api/currency/upload?**', (route) => route.fulfill({ status: 500, body: '' }), { times: 1 })
+    await draw()
+    await expect(toast(page)).toHaveText('图片上传失败')
+    await expect(items.nth(1).locator('img')).toHaveAttribute('src', `${FILES}/QyRest/隐患排查/seed-2.png`)
+    await expect(items.nth(1).locator('.upload-grid__edit')).toHaveCount(1)
+
+    // drawn again, its upload held: "提交" waits for it and sends the new path in its place
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/api/currency/upload?**', async (route) => {
+      await held
+      await route.continue()
+    }, { times: 1 })
+    let edits = 0
+    page.on('request', (r) => isEdit(r) && edits++)
+    const uploaded = page.waitForResponse((r) => r.url().startsWith(`${FILES}/api/currency/upload?`))
+    await draw()
+    const sent = page.waitForRequest(isEdit)
+    await screen(page).getByRole('button', { name: '提交' }).click()
+    await expect(toast(page)).toHaveText('提交中...')
+    expect(edits).toBe(0)
+    release()
+    const path = JSON.parse(await (await uploaded).text()).FullName
+    expect((await sent).postDataJSON().fPPicture).toEqual([STORED.fPPicture[0], { id: 0, type: 0, url: path }])
+    await expect(toast(page)).toHaveText('提交成功')
+  })
+
+  test('a stored photo drawn on comes back at its place without the edit mark', async ({ page }) => {
     const token = await signIn(page)
     const id = await addItem(page, token, { ...STORED, fPaiCID: 7056 })
     await openItem(page, '/pagesA/pages/itemDetail/itemDetail', id, 0, 'pc')

@@ -208,6 +208,69 @@ test.describe('investigation sheet editor', () => {
     expect(rows[0]).toMatchObject({ FState: 1, YState: 1, CollectionID: 1 })
   })
 
+  test('the star dialog: a tap outside forgets the type, a failed call keeps both, a confirmed type stays', async ({ page }) => {
+    const token = await signIn(page)
+    const enterprise = ENTERPRISES[64]
+    const sheet = (await (await page.request.post(`${SERVICE}/api/F_PaiC/AddPaic`, { ...auth(token), data: { FCustomerName: enterprise.fName, FCustomerID: enterprise.id, FPaiCDate: '2026-06-01' } })).json()).data
+    for (const fProblem of ['消防通道堵塞', '配电箱未接地']) await page.request.post(`${SERVICE}/api/F_PaiC/AddF_PaiCChi`, { ...auth(token), data: { fPaiCID: sheet, fpccategory: '生产现场', fProblem, fState: '0' } })
+    await open(page, `/pagesA/pages/checkItem/checkItem?fPaiCID=${sheet}&pageType=pc`)
+    await expect(cards(page)).toHaveCount(2)
+    const dialog = page.locator('.van-dialog:visible')
+    const cascader = page.locator('.van-cascader:visible')
+    const star = (n: number) => cards(page).nth(n).locator('.item-card__star')
+
+    // a type tapped, then a tap outside: the next confirm has no type
+    await star(0).click()
+    await dialog.getByText('请选择隐患类型').click()
+    await cascader.getByText('管理', { exact: true }).click()
+    await expect(cascader).toHaveCount(0)
+    await expect(dialog).toContainText('管理')
+    // the picker's own overlay has gone: only the dialog's is left to tap
+    await expect(page.locator('.van-overlay:visible')).toHaveCount(1)
+    await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+    await expect(dialog).toHaveCount(0)
+    await star(0).click()
+    await expect(dialog.getByText('请选择隐患类型')).toBeVisible()
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(toast(page)).toHaveText('请先选择隐患类型')
+
+    // a failed call: the dialog stays open and the star stays empty
+    await dialog.getByText('请选择隐患类型').click()
+    for (const name of ['电气', '配电箱', '接地']) await cascader.getByText(name, { exact: true }).click()
+    await expect(cascader).toHaveCount(0)
+    await fault(page, SERVICE, { method: 'POST', path: '/api/lib_HiddenDangerPrivate/getCollect', token, status: 500, times: 1 })
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(toast(page)).toHaveText('服务器打瞌睡了')
+    await expect(dialog).toBeVisible()
+    await expect(star(0)).toHaveAttribute('aria-pressed', 'false')
+
+    // an answer other than 200 says "已收藏" and fills the star all the same
+    await fault(page, SERVICE, { method: 'POST', path: '/api/lib_HiddenDangerPrivate/getCollect', token, body: JSON.stringify({ statusCode: 500, message: '失败' }), times: 1 })
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(toast(page)).toHaveText('已收藏')
+    await expect(dialog).toHaveCount(0)
+    await expect(star(0)).toHaveAttribute('aria-pressed', 'true')
+
+    // the confirmed type stays for the next star
+    const collect = page.waitForRequest(posted('/api/lib_HiddenDangerPrivate/getCollect'))
+    await star(1).click()
+    await dialog.getByRole('button', { name: '确认' }).click()
+    expect((await collect).postDataJSON()).toMatchObject({ lnspect: '电气-配电箱-接地', typeID: 211 })
+    await expect(toast(page)).toHaveText('收藏成功')
+    await expect(star(1)).toHaveAttribute('aria-pressed', 'true')
+  })
+
+  test('a sheet whose read failed still adds its items to itself', async ({ page }) => {
+    const token = await signIn(page)
+    await fault(page, SERVICE, { path: '/api/F_PaiC/GetDataList', query: 'id=7010', token, status: 500, times: 1 })
+    await open(page, '/pagesA/pages/checkItem/checkItem?fPaiCID=7010&pageType=pc')
+    await expect(toast(page)).toHaveText('服务器打瞌睡了')
+    await expect(field(page, '企业名称')).toHaveValue('')
+    await button(page, '添加排查项').click()
+    await expect(navTitle(page)).toHaveText('添加排查单')
+    expect((await topScreen(page)).options).toEqual({ id: '7010' })
+  })
+
   test('"ys" reads on past a first page of unrectified items and numbers by place', async ({ page }) => {
     await signIn(page)
     const pages: string[] = []

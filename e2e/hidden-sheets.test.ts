@@ -58,6 +58,7 @@ test.describe('sheet lists', () => {
     await expect(cards(page).first()).toContainText('所属企业:')
     await expect(cards(page).first().getByRole('button')).toHaveText(['打印咨询服务单', '打印排查报告'])
     await cards(page).first().locator('.hd-card__head').click()
+    await expect(navTitle(page)).toHaveText('隐患排查单')
     expect(await topScreen(page)).toMatchObject({ route: '/pagesA/pages/checkItem/checkItem', options: { pageType: 'zg', fPaiCID: expect.stringMatching(/^71\d\d$/) } })
 
     await page.goBack()
@@ -70,6 +71,7 @@ test.describe('sheet lists', () => {
     await expect(cards(page).first()).toBeVisible()
     await expect(cards(page).getByRole('button')).toHaveCount(0)
     await cards(page).first().click()
+    await expect(navTitle(page)).toHaveText('隐患排查单')
     expect((await topScreen(page)).options.pageType).toBe('ys')
   })
 
@@ -83,6 +85,7 @@ test.describe('sheet lists', () => {
     }
     await open(page, '/pagesA/pages/check/index')
     await screen(page).getByRole('button', { name: '添加排查单' }).click()
+    await expect(navTitle(page)).toHaveText('隐患排查单')
     expect(await topScreen(page)).toEqual({ route: '/pagesA/pages/checkItem/checkItem', options: { fPaiCID: '-1', customerID: '-1', pageType: 'pc' } })
   })
 
@@ -230,6 +233,7 @@ test.describe('task lists', () => {
     await card.locator('.task-card__title').click()
     expect((await topScreen(page)).route).toBe('/pagesA/pages/checkend/checkend')
     await card.getByRole('button', { name: '生成排查记录' }).click()
+    await expect(navTitle(page)).toHaveText('隐患排查单')
     const top = await topScreen(page)
     expect(top.route).toBe('/pagesA/pages/checkItem/checkItem')
     expect(Object.keys(top.options).sort()).toEqual(['customerID', 'customername', 'fEmployeeNameS', 'fEmployeesIDS', 'fPaiCID', 'pageType', 'pid'])
@@ -252,6 +256,7 @@ test.describe('task lists', () => {
     await expect(tasks).toHaveCount(23)
     await expect(screen(page).locator('[data-test="loadmore"]')).toHaveText('没有更多了')
     await tasks.first().getByRole('button', { name: '立即整改' }).click()
+    await expect(navTitle(page)).toHaveText('隐患排查单')
     expect(await topScreen(page)).toEqual({ route: '/pagesA/pages/checkItem/checkItem', options: { fPaiCID: '7001', pageType: 'zg' } })
   })
 })
