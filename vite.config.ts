@@ -58,5 +58,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'dev-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['src/test-setup.ts'],
+    // the stand-in's own tests start it whole (every module seeds); a busy machine needs time for that
+    hookTimeout: 60_000,
   },
 })
