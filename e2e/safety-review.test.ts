@@ -1,5 +1,6 @@
 import { test, expect, signIn, fault, screen, navTitle, scrollToEnd, holdClock, DOCUMENTS } from './fixtures'
 import type { Page } from '@playwright/test'
+import { REVIEW_SEEDS } from '../dev-service/seed/review'
 
 const LIST = '/api/ReviewMain/getpages'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -111,7 +112,8 @@ test.describe('review list', () => {
     // the page's own 1000 ms wait is what is tested: a busy machine must not end it early
     await page.clock.install()
     await openList(page)
-    const name = (await cards(page).nth(3).locator('.review-card__line').first().textContent())!.replace('自评/评审单位：', '').trim()
+    // a seeded enterprise: reviews other tests add may carry names no enterprise has
+    const name = String(REVIEW_SEEDS[3].customerName)
     const field = screen(page).getByPlaceholder('请选择单位')
     await field.click()
     const searched = page.waitForResponse((r) => r.url().includes('/api/F_PaiC/GetCustomer1'))
