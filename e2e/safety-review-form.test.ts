@@ -259,6 +259,28 @@ test.describe('review scoring', () => {
     await expect(card.locator('[data-test="total"]', { hasText: '标准化得分' })).toHaveText(`标准化得分：${figures.data1}`)
   })
 
+  test('an open section of many items shows them all, down to its button', async ({ page }) => {
+    const token = await signIn(page, { user: 'tester23', password: 'test123' })
+    const text = await newHeader(page, token)
+    const many = Array.from({ length: 14 }, (_, i) => ({ itemID: i + 1, contents: `考评内容${i + 1}`, way: '查记录', whether: 0, standardScore: 2, actualScore: null, describe: '' }))
+    const sheet = { data: [{ typeName: '基础管理', child: [{ projectID: 1, projectName: '长项目', standardScore: 28, actualScore: 0, child1: many }] }] }
+    await fault(page, SERVICE, { path: '/api/ReviewMain/GetListNr', token, body: JSON.stringify(sheet), times: 1 })
+    await open(page, `/${GRADE}?data=${encodeURIComponent(text)}`)
+    const section = screen(page).locator('[data-test="project"]', { hasText: '长项目' })
+    await section.locator('.kp-collapse__title').click()
+    const last = section.locator('[data-test="item"]').last()
+    await last.getByPlaceholder('请输入').fill('一\n二\n三\n四\n五\n六')
+    // nothing of the open section is cut off below
+    const body = section.locator('.kp-collapse__body')
+    await expect.poll(() => body.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeLessThanOrEqual(0)
+    const save = section.getByRole('button', { name: '保存' })
+    const saved = page.waitForRequest((r) => r.url().includes('/api/ReviewMain/Childedit'))
+    await save.click()
+    const sent = (await saved).postDataJSON()
+    expect(sent.data).toHaveLength(14)
+    expect(sent.data.at(-1).describe).toBe('一\n二\n三\n四\n五\n六')
+  })
+
   test('a sheet that cannot be read leaves the screen without tabs or buttons', async ({ page }) => {
     const token = await signIn(page, { user: 'tester23', password: 'test123' })
     const text = await newHeader(page, token)

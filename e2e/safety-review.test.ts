@@ -1,5 +1,6 @@
-import { test, expect, signIn, fault, screen, navTitle, scrollToEnd, DOCUMENTS } from './fixtures'
+import { test, expect, signIn, fault, screen, navTitle, scrollToEnd, holdClock, DOCUMENTS } from './fixtures'
 import type { Page } from '@playwright/test'
+import { REVIEW_SEEDS } from '../dev-service/seed/review'
 
 const LIST = '/api/ReviewMain/getpages'
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -108,8 +109,11 @@ test.describe('review list', () => {
 
   test('an enterprise picked filters on "查找"; emptied, it still filters until the pause ends', async ({ page }) => {
     const sent = watchList(page)
+    // the page's own 1000 ms wait is what is tested: a busy machine must not end it early
+    await page.clock.install()
     await openList(page)
-    const name = (await cards(page).nth(3).locator('.review-card__line').first().textContent())!.replace('自评/评审单位：', '').trim()
+    // a seeded enterprise: reviews other tests add may carry names no enterprise has
+    const name = String(REVIEW_SEEDS[3].customerName)
     const field = screen(page).getByPlaceholder('请选择单位')
     await field.click()
     const searched = page.waitForResponse((r) => r.url().includes('/api/F_PaiC/GetCustomer1'))
@@ -124,11 +128,15 @@ test.describe('review list', () => {
     const shown = await cards(page).count()
     expect(await cards(page).filter({ hasText: name }).count()).toBe(shown)
 
+    await holdClock(page)
     await field.fill('')
+    await page.clock.runFor(990)
     await find(page)
     expect(sent.at(-1)!.name).toBe(id)
     // once the pause has ended the filter is gone
-    await page.waitForResponse((r) => r.url().includes('/api/F_PaiC/GetCustomer1') && new URL(r.url()).searchParams.get('name') === '')
+    const emptied = page.waitForResponse((r) => r.url().includes('/api/F_PaiC/GetCustomer1') && new URL(r.url()).searchParams.get('name') === '')
+    await page.clock.runFor(20)
+    await emptied
     await find(page)
     expect(sent.at(-1)!.name).toBe('')
   })
