@@ -245,7 +245,17 @@ test.describe('quick report handling', () => {
     await page.screenshot({ path: test.info().outputPath('handle.png') })
 
     // the video uploads slowly; a double tap on "提交" meanwhile waits under the mask and sends once
-    await fault(page, FILES, { method: 'POST', path: '/api/currency/upload', query: 'fname=QyRest/ssp/ceshi6', delayMs: 1500, times: 1 })
+    // held on this page until the mask has been seen
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(
+      (u) => u.pathname === '/api/currency/upload',
+      async (route) => {
+        await held
+        await route.fallback()
+      },
+      { times: 1 },
+    )
     await grid(page, 'video').locator('input[type=file]').setInputFiles(await clip(page))
     await expect(grid(page, 'video').locator('.upload-grid__item[data-status="uploading"]')).toHaveCount(1)
     let edits = 0
@@ -254,6 +264,7 @@ test.describe('quick report handling', () => {
     await screen(page).getByRole('button', { name: '提交' }).dblclick()
     await expect(toast(page)).toHaveText('请稍后...')
     expect(edits).toBe(0)
+    release()
     const body = (await edit).postDataJSON()
     expect(body.img1).toEqual([
       { state: 2, url: expect.stringMatching(/^QyRest\/ssp\/ceshi6\/.+\.png$/) },
