@@ -180,6 +180,41 @@ test('a generated card: "请先提交" on each row, stored with its photo; sub-l
   await expect(field(screen(page), '管控责任人')).toHaveValue('周主管')
 })
 
+test('a card "提交" waiting for its photo shows the mask; closed by the back key meanwhile, it sends nothing', async ({ page }) => {
+  await signIn(page, { user: 'tester10', password: 'test123' })
+  await open(page, `/pagesG/pages/informItem/informItem?data=${enterprise(0)}`)
+  await expect(navTitle(page)).toHaveText('岗位风险告知卡')
+  await screen(page).locator('.fx-card').first().click()
+  await expect(navTitle(page)).toHaveText('岗位风险告知卡修改')
+  const editor = screen(page)
+  await expect(field(editor, '风险点名称')).not.toHaveValue('')
+  // a stored photo goes first, so the grid takes a new one
+  if ((await editor.locator('[data-grid="scene"] .upload-grid__delete').count()) > 0) await editor.locator('[data-grid="scene"] .upload-grid__delete').click()
+  let release!: () => void
+  const gate = new Promise<void>((r) => (release = r))
+  await page.route((u) => u.pathname === '/api/currency/upload2', async (route) => {
+    await gate
+    await route.fallback()
+  }, { times: 1 })
+  const edits = watch(page, '/api/S_PostCard/edit')
+  const upload = page.waitForRequest((r) => r.url().includes('/api/currency/upload2'))
+  await editor.locator('[data-grid="scene"] input[type=file]').setInputFiles(photo)
+  await upload
+  await editor.getByRole('button', { name: '提交', exact: true }).click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('请稍后...')
+  await page.evaluate(() => (window as any).__drevaniNav.navigateBack())
+  await expect(navTitle(page)).toHaveText('岗位风险告知卡')
+  const uploaded = page.waitForResponse((r) => r.url().includes('/api/currency/upload2'))
+  release()
+  await uploaded
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  const reread = page.waitForResponse((r) => r.url().includes('/api/S_PostCard/getpages1'))
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+  await reread
+  expect(edits).toHaveLength(0)
+  expect((await top(page)).route).toBe('pagesG/pages/informItem/informItem')
+})
+
 test('a card list without cards says "暂无数据"', async ({ page }) => {
   await signIn(page, { user: 'tester8', password: 'test123' })
   await open(page, `/pagesG/pages/informItem/informItem?data=${enterprise(11)}`)

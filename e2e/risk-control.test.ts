@@ -176,6 +176,44 @@ test.describe('risk bulletins', () => {
     await expect(field(cards(page).first(), '平面图名称')).toHaveValue('二号厂房平面图')
   })
 
+  test('a "提交" waiting for its picture shows the mask; closed by the back key meanwhile, it sends nothing and leaves the list', async ({ page }) => {
+    await signIn(page, { user: 'tester5', password: 'test123' })
+    await open(page, `/pagesG/pages/bulletinItem/bulletinItem?data=${enterprise(10)}`)
+    await expect(navTitle(page)).toHaveText('企业风险公告')
+    await screen(page).getByRole('button', { name: '新增企业风险公告' }).click()
+    await expect(navTitle(page)).toHaveText('新增/修改企业风险公告')
+    const form = screen(page)
+    await field(form, '平面图名称').fill('三号仓库平面图')
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    await page.route((u) => u.pathname === '/api/currency/upload2', async (route) => {
+      await gate
+      await route.fallback()
+    }, { times: 1 })
+    let posts = 0
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/S_RiskNotice/add')) posts++
+    })
+    const upload = page.waitForRequest((r) => r.url().includes('/api/currency/upload2'))
+    await form.locator('[data-grid="picture"] input[type=file]').setInputFiles(photo)
+    await upload
+    await form.getByRole('button', { name: '提交', exact: true }).click()
+    await expect(page.locator('.van-toast:visible')).toHaveText('请稍后...')
+    // the back key while the picture is still on its way
+    await page.evaluate(() => (window as any).__drevaniNav.navigateBack())
+    await expect(navTitle(page)).toHaveText('企业风险公告')
+    const uploaded = page.waitForResponse((r) => r.url().includes('/api/currency/upload2'))
+    release()
+    await uploaded
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    // a list read after the upload has ended: the bulletin without its picture was not posted
+    const reread = page.waitForResponse((r) => r.url().includes('/api/S_RiskNotice/getpages'))
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    await reread
+    expect(posts).toBe(0)
+    expect((await top(page)).route).toBe('pagesG/pages/bulletinItem/bulletinItem')
+  })
+
   test('a stored bulletin shows fileUrl1 first; a removed picture is posted empty', async ({ page }) => {
     const token = await signIn(page, { user: 'tester6', password: 'test123' })
     const stored = (await (await page.request.get(`${SERVICE}/api/S_RiskNotice/getpages`, { params: { key: CHAIN[0].customerID, page: 1, limit: 10 }, headers: { authorization: `Bearer ${token}` } })).json()).data
