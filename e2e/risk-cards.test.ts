@@ -1,7 +1,7 @@
 // Post risk cards: a generated card stored with its photo, its three sub-lists and its safety signs.
 import type { Page, Request } from '@playwright/test'
 import { FILES, SERVICE, delayRequests, expect, fault, navTitle, screen, signIn, test } from './fixtures'
-import { back, cards, depth, dialog, enterprise, field, open, toast, top } from './risk-helpers'
+import { back, cards, depth, dialog, enterprise, field, leaveWhileUploading, open, toast, top } from './risk-helpers'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const link = (page: Page, text: string) => screen(page).locator('.van-cell', { hasText: text })
@@ -190,24 +190,8 @@ test('a card "提交" waiting for its photo shows the mask; closed by the back k
   await expect(field(editor, '风险点名称')).not.toHaveValue('')
   // a stored photo goes first, so the grid takes a new one
   if ((await editor.locator('[data-grid="scene"] .upload-grid__delete').count()) > 0) await editor.locator('[data-grid="scene"] .upload-grid__delete').click()
-  let release!: () => void
-  const gate = new Promise<void>((r) => (release = r))
-  await page.route((u) => u.pathname === '/api/currency/upload2', async (route) => {
-    await gate
-    await route.fallback()
-  }, { times: 1 })
   const edits = watch(page, '/api/S_PostCard/edit')
-  const upload = page.waitForRequest((r) => r.url().includes('/api/currency/upload2'))
-  await editor.locator('[data-grid="scene"] input[type=file]').setInputFiles(photo)
-  await upload
-  await editor.getByRole('button', { name: '提交', exact: true }).click()
-  await expect(page.locator('.van-toast:visible')).toHaveText('请稍后...')
-  await page.evaluate(() => (window as any).__drevaniNav.navigateBack())
-  await expect(navTitle(page)).toHaveText('岗位风险告知卡')
-  const uploaded = page.waitForResponse((r) => r.url().includes('/api/currency/upload2'))
-  release()
-  await uploaded
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  await leaveWhileUploading(page, () => editor.locator('[data-grid="scene"] input[type=file]').setInputFiles(photo), '岗位风险告知卡')
   const reread = page.waitForResponse((r) => r.url().includes('/api/S_PostCard/getpages1'))
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
   await reread

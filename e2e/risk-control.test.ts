@@ -1,6 +1,6 @@
 // Control lists, post control check tables and risk bulletins.
 import { FILES, SERVICE, delayRequests, expect, fault, navTitle, screen, signIn, test } from './fixtures'
-import { cards, dialog, enterprise, field, open, toast, top } from './risk-helpers'
+import { cards, dialog, enterprise, field, leaveWhileUploading, open, toast, top } from './risk-helpers'
 import { CHAIN } from '../dev-service/seed/fengxianguankong'
 import { bannerPng } from '../dev-service/seed/pictures'
 
@@ -184,28 +184,11 @@ test.describe('risk bulletins', () => {
     await expect(navTitle(page)).toHaveText('新增/修改企业风险公告')
     const form = screen(page)
     await field(form, '平面图名称').fill('三号仓库平面图')
-    let release!: () => void
-    const gate = new Promise<void>((r) => (release = r))
-    await page.route((u) => u.pathname === '/api/currency/upload2', async (route) => {
-      await gate
-      await route.fallback()
-    }, { times: 1 })
     let posts = 0
     page.on('request', (r) => {
       if (r.url().endsWith('/api/S_RiskNotice/add')) posts++
     })
-    const upload = page.waitForRequest((r) => r.url().includes('/api/currency/upload2'))
-    await form.locator('[data-grid="picture"] input[type=file]').setInputFiles(photo)
-    await upload
-    await form.getByRole('button', { name: '提交', exact: true }).click()
-    await expect(page.locator('.van-toast:visible')).toHaveText('请稍后...')
-    // the back key while the picture is still on its way
-    await page.evaluate(() => (window as any).__drevaniNav.navigateBack())
-    await expect(navTitle(page)).toHaveText('企业风险公告')
-    const uploaded = page.waitForResponse((r) => r.url().includes('/api/currency/upload2'))
-    release()
-    await uploaded
-    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await leaveWhileUploading(page, () => form.locator('[data-grid="picture"] input[type=file]').setInputFiles(photo), '企业风险公告')
     // a list read after the upload has ended: the bulletin without its picture was not posted
     const reread = page.waitForResponse((r) => r.url().includes('/api/S_RiskNotice/getpages'))
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
