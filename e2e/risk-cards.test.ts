@@ -1,7 +1,7 @@
 // Post risk cards: a generated card stored with its photo, its three sub-lists and its safety signs.
 import type { Page, Request } from '@playwright/test'
 import { FILES, SERVICE, delayRequests, expect, fault, navTitle, screen, signIn, test } from './fixtures'
-import { back, cards, depth, dialog, enterprise, field, open, toast, top } from './risk-helpers'
+import { back, cards, depth, dialog, enterprise, field, leaveWhileUploading, open, toast, top } from './risk-helpers'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const link = (page: Page, text: string) => screen(page).locator('.van-cell', { hasText: text })
@@ -178,6 +178,25 @@ test('a generated card: "请先提交" on each row, stored with its photo; sub-l
   expect(JSON.parse((await top(page)).options.data)).toEqual({ id })
   await expect(screen(page).locator('[data-grid="scene"] img')).toHaveAttribute('src', new RegExp(`^${FILES}/RiskFile/ceshi7/`))
   await expect(field(screen(page), '管控责任人')).toHaveValue('周主管')
+})
+
+test('a card "提交" waiting for its photo shows the mask; closed by the back key meanwhile, it sends nothing', async ({ page }) => {
+  await signIn(page, { user: 'tester10', password: 'test123' })
+  await open(page, `/pagesG/pages/informItem/informItem?data=${enterprise(0)}`)
+  await expect(navTitle(page)).toHaveText('岗位风险告知卡')
+  await screen(page).locator('.fx-card').first().click()
+  await expect(navTitle(page)).toHaveText('岗位风险告知卡修改')
+  const editor = screen(page)
+  await expect(field(editor, '风险点名称')).not.toHaveValue('')
+  // a stored photo goes first, so the grid takes a new one
+  if ((await editor.locator('[data-grid="scene"] .upload-grid__delete').count()) > 0) await editor.locator('[data-grid="scene"] .upload-grid__delete').click()
+  const edits = watch(page, '/api/S_PostCard/edit')
+  await leaveWhileUploading(page, () => editor.locator('[data-grid="scene"] input[type=file]').setInputFiles(photo), '岗位风险告知卡')
+  const reread = page.waitForResponse((r) => r.url().includes('/api/S_PostCard/getpages1'))
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+  await reread
+  expect(edits).toHaveLength(0)
+  expect((await top(page)).route).toBe('pagesG/pages/informItem/informItem')
 })
 
 test('a card list without cards says "暂无数据"', async ({ page }) => {

@@ -1,6 +1,6 @@
 // Control lists, post control check tables and risk bulletins.
 import { FILES, SERVICE, delayRequests, expect, fault, navTitle, screen, signIn, test } from './fixtures'
-import { cards, dialog, enterprise, field, open, toast, top } from './risk-helpers'
+import { cards, dialog, enterprise, field, leaveWhileUploading, open, toast, top } from './risk-helpers'
 import { CHAIN } from '../dev-service/seed/fengxianguankong'
 import { bannerPng } from '../dev-service/seed/pictures'
 
@@ -174,6 +174,27 @@ test.describe('risk bulletins', () => {
     expect(posts).toBe(1)
     expect((await top(page)).route).toBe('pagesG/pages/bulletinItem/bulletinItem')
     await expect(field(cards(page).first(), '平面图名称')).toHaveValue('二号厂房平面图')
+  })
+
+  test('a "提交" waiting for its picture shows the mask; closed by the back key meanwhile, it sends nothing and leaves the list', async ({ page }) => {
+    await signIn(page, { user: 'tester5', password: 'test123' })
+    await open(page, `/pagesG/pages/bulletinItem/bulletinItem?data=${enterprise(10)}`)
+    await expect(navTitle(page)).toHaveText('企业风险公告')
+    await screen(page).getByRole('button', { name: '新增企业风险公告' }).click()
+    await expect(navTitle(page)).toHaveText('新增/修改企业风险公告')
+    const form = screen(page)
+    await field(form, '平面图名称').fill('三号仓库平面图')
+    let posts = 0
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/S_RiskNotice/add')) posts++
+    })
+    await leaveWhileUploading(page, () => form.locator('[data-grid="picture"] input[type=file]').setInputFiles(photo), '企业风险公告')
+    // a list read after the upload has ended: the bulletin without its picture was not posted
+    const reread = page.waitForResponse((r) => r.url().includes('/api/S_RiskNotice/getpages'))
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    await reread
+    expect(posts).toBe(0)
+    expect((await top(page)).route).toBe('pagesG/pages/bulletinItem/bulletinItem')
   })
 
   test('a stored bulletin shows fileUrl1 first; a removed picture is posted empty', async ({ page }) => {

@@ -1,6 +1,6 @@
 // What the risk register's end-to-end tests share: its cards, fields, toasts and openings.
 import type { Locator, Page, Response } from '@playwright/test'
-import { expect, screen } from './fixtures'
+import { expect, navTitle, screen } from './fixtures'
 import { CHAIN } from '../dev-service/seed/fengxianguankong'
 
 export const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -44,4 +44,32 @@ export async function reachFor(page: Page, match: (r: Response) => boolean): Pro
     })
     .toBe(true)
   return asked
+}
+
+/**
+ * Holds the next picture upload, taps "提交" while it is on its way (the mask shows), closes the
+ * screen with the back key, then lets the upload end; `pick` starts the upload.
+ */
+export async function leaveWhileUploading(page: Page, pick: () => Promise<void>, below: string) {
+  let release!: () => void
+  const gate = new Promise<void>((r) => (release = r))
+  await page.route(
+    (u) => u.pathname === '/api/currency/upload2',
+    async (route) => {
+      await gate
+      await route.fallback()
+    },
+    { times: 1 },
+  )
+  const upload = page.waitForRequest((r) => r.url().includes('/api/currency/upload2'))
+  await pick()
+  await upload
+  await screen(page).getByRole('button', { name: '提交', exact: true }).click()
+  await expect(toast(page)).toHaveText('请稍后...')
+  await page.evaluate(() => (window as any).__drevaniNav.navigateBack())
+  await expect(navTitle(page)).toHaveText(below)
+  const uploaded = page.waitForResponse((r) => r.url().includes('/api/currency/upload2'))
+  release()
+  await uploaded
+  await expect(toast(page)).toHaveCount(0)
 }
