@@ -73,6 +73,11 @@ test.describe('permit application', () => {
     await pickTree(page, '现场监护人', [employees[0].name, employees[1].name, employees[2].name])
     await expect(field(page, '现场监护人')).toHaveValue(employees.slice(0, 3).map((e: any) => e.name).join(','))
     await pickTree(page, '指定审批人', [employees[3].name])
+    // other permits: a tree over the kinds; typing afterwards changes the names only
+    const kinds = (await (await page.request.get(`${SERVICE}/api/dom_apply/GetApplyClassList`, { headers: { authorization: `Bearer ${token}` } })).json()).data
+    await pickTree(page, '是否有其他作业许可', [kinds[0].name, kinds[1].name])
+    await expect(field(page, '是否有其他作业许可')).toHaveValue(`${kinds[0].name},${kinds[1].name}`)
+    await field(page, '是否有其他作业许可').fill('动火及临时用电')
     await lines.nth(0).getByRole('radio', { name: '是' }).click()
     await lines.nth(1).getByRole('radio', { name: '不适用' }).click()
     await screen(page).getByRole('radiogroup', { name: '安全检查内容是否阅读并知道' }).getByRole('radio', { name: '是' }).click()
@@ -115,6 +120,8 @@ test.describe('permit application', () => {
       executorName: '赵六',
       guardianID: employees.slice(0, 3).map((e: any) => e.id).join(','),
       approveName: employees[3].name,
+      otherID: `${kinds[0].id},${kinds[1].id}`,
+      otherName: '动火及临时用电',
       isKnow: '1',
       img: [paths[0], paths[2]].map((url) => ({ id: 0, status: 0, url })),
       executorUrl: exec.FullName,

@@ -50,6 +50,9 @@ test.describe('permit approval', () => {
     await page.screenshot({ path: 'test-results/special-work-approval-checks.png', animations: 'disabled' })
 
     await field(page, '作业内容').fill('改过的作业内容')
+    // typed as text: no picker opens and the ids stay as loaded
+    await field(page, '是否有其他作业许可').fill('另附高处作业')
+    await expect(page.locator('.tree-picker:visible')).toHaveCount(0)
     await chooseFirst(page, '审批人')
     const sign = await signAt(page, '[data-sign="1"]')
     await expect(field(page, '审批人签字时间')).toHaveValue(stamp)
@@ -61,7 +64,7 @@ test.describe('permit approval', () => {
     const body = await submitted(page, 'edit')
     await expect(toast(page)).toHaveText('提交成功')
     await expect(navTitle(page)).toHaveText('特殊作业审批')
-    expect(body).toMatchObject({ id: p.id, approval: '1', comments: '同意', workContents: '改过的作业内容', approvalUrl: sign.FullName, approvalUrlTime: expect.stringMatching(stamp) })
+    expect(body).toMatchObject({ id: p.id, approval: '1', comments: '同意', workContents: '改过的作业内容', otherName: '另附高处作业', otherID: p.otherID ?? '', approvalUrl: sign.FullName, approvalUrlTime: expect.stringMatching(stamp) })
     expect(body.approvalName).toBeTruthy()
     expect(body.approvalTime).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     expect((await serviceRows(page, token, 'getpages2')).map((r) => r.id)).toContain(p.id)
