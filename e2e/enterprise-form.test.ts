@@ -223,7 +223,13 @@ test.describe('archive form', () => {
 
     // grid 1: replace its picture by a slow upload, and submit at once
     await grid(page, 1).getByRole('button', { name: '删除' }).click()
-    await fault(page, FILES, { method: 'POST', path: '/api/currency/upload', query: 'fname=QyRest/ceshi5', delayMs: 1500, times: 1 })
+    // the upload is held until the test lets it go, so the wait is seen however busy the machine
+    let release!: () => void
+    const released = new Promise<void>((r) => (release = r))
+    await page.route('**/api/currency/upload?**', async (route) => {
+      await released
+      await route.fallback()
+    }, { times: 1 })
     await grid(page, 1).locator('input[type=file]').setInputFiles(picture(3))
     await expect(grid(page, 1).locator('.upload-grid__item[data-status="uploading"]')).toHaveCount(1)
     let sent = false
@@ -232,6 +238,7 @@ test.describe('archive form', () => {
     await screen(page).getByRole('button', { name: '立即提交' }).click()
     await expect(toast(page)).toHaveText('请稍后...')
     expect(sent).toBe(false)
+    release()
     const body = (await edit).postDataJSON()
     expect(body.fSafeProductionID).toMatch(/^QyRest\/ceshi5\/.+\.png$/)
     expect(body.fSafeProductionName).toBe('许可证3.png')
