@@ -223,17 +223,13 @@ test.describe('archive form', () => {
 
     // grid 1: replace its picture by a slow upload, and submit at once
     await grid(page, 1).getByRole('button', { name: '删除' }).click()
-    // the upload is held on this page until the mask has been seen
+    // the upload is held until the test lets it go, so the wait is seen however busy the machine
     let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    await page.route(
-      (u) => u.pathname === '/api/currency/upload',
-      async (route) => {
-        await held
-        await route.fallback()
-      },
-      { times: 1 },
-    )
+    const released = new Promise<void>((r) => (release = r))
+    await page.route('**/api/currency/upload?**', async (route) => {
+      await released
+      await route.fallback()
+    }, { times: 1 })
     await grid(page, 1).locator('input[type=file]').setInputFiles(picture(3))
     await expect(grid(page, 1).locator('.upload-grid__item[data-status="uploading"]')).toHaveCount(1)
     let sent = false

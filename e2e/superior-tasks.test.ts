@@ -56,8 +56,13 @@ test.describe('work plans', () => {
     await expect(screen(page).locator('[data-test="loadmore"]')).toHaveText('没有更多了')
     await expect(plans(page)).toHaveCount(20)
 
+    // scrolled to the end, the strip stays in sight just under the nav bar and takes taps
+    const strip = screen(page).locator('.status-pager__tabs')
+    const bar = (await page.locator('.nav-bar').boundingBox())!
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(1000)
+    await expect.poll(async () => Math.round((await strip.boundingBox())!.y)).toBe(Math.round(bar.y + bar.height))
+
     // taps: the tab follows at once, the pager 200 ms after the last tap; the rows stay
-    await page.evaluate(() => window.scrollTo(0, 0))
     await screen(page).getByRole('tab', { name: '已完成' }).click()
     await screen(page).getByRole('tab', { name: '逾期完成' }).click()
     await expect(activeTab(page)).toHaveText('逾期完成')
@@ -69,7 +74,9 @@ test.describe('work plans', () => {
     // a swipe back sets the tab
     const pager = screen(page).locator('.van-swipe')
     const box = (await pager.boundingBox())!
-    await swipe(page, { x: box.x + 60, y: box.y + 100 }, { x: box.x + 340, y: box.y + 100 })
+    // across the rows in sight, the page still scrolled down
+    const y = Math.max(box.y + 100, 400)
+    await swipe(page, { x: box.x + 60, y }, { x: box.x + 340, y })
     await expect(activeTab(page)).toHaveText('逾期未完成')
     await expect(plans(page)).toHaveCount(20)
 

@@ -29,6 +29,13 @@ describe('archive option lists', () => {
     expect(shownText(YES_NO_CODE, 0)).toBe('是')
   })
 
+  it('a stored text or letter shows as stored, also one its list lacks', () => {
+    expect(shownText(LIST_A, '私营企业')).toBe('私营企业')
+    expect(shownText(LIST_I, '五级')).toBe('五级')
+    expect(shownText(LIST_D_LETTER, 'E')).toBe('E')
+    expect(shownText(LIST_B, '3')).toBe('')
+  })
+
   it('E keeps its ids as texts, F and H as numbers', () => {
     expect(LIST_E.map((o) => o.id)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7'])
     expect(LIST_F.map((o) => o.id)).toEqual(Array.from({ length: 20 }, (_, i) => i))

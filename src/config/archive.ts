@@ -59,9 +59,13 @@ export function storedValue(list: OptionList, text: string): string | number | u
   return list.options.find((o) => o.text === text)?.value
 }
 
-/** The text shown for a stored value (a position may come back as text); '' when none matches. */
+/**
+ * The text shown for a stored value: a stored text or letter is shown as it is, also one the list
+ * lacks; a code or a position (which may come back as text) shows its option, '' when none matches.
+ */
 export function shownText(list: OptionList, stored: unknown): string {
   if (stored === undefined || stored === null || stored === '') return ''
+  if (list.mode === 'text' || list.mode === 'letter') return String(stored)
   return list.options.find((o) => String(o.value) === String(stored))?.text ?? ''
 }
 
