@@ -230,8 +230,8 @@ test('a second tap on a sub-list\'s or the sign library\'s "提交" sends nothin
     const posts = watch(page, store)
     await page.getByRole('button', { name: '提交', exact: true }).click()
     await page.getByRole('button', { name: '提交', exact: true }).click({ force: true })
-    await expect.poll(() => depth(page)).toBe(before - 1)
-    await expect(toast(page)).toHaveText('提交成功')
+    // the text and the move back come together; watch both at once so a slow poll misses neither
+    await Promise.all([expect(toast(page)).toHaveText('提交成功'), expect.poll(() => depth(page)).toBe(before - 1)])
     expect(posts).toHaveLength(1)
     if (!path) await back(page)
     await expect(navTitle(page)).toHaveText('岗位风险告知卡修改')
