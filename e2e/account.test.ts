@@ -203,7 +203,7 @@ test.describe('change password', () => {
       await expect(navTitle(page)).toHaveText('Drevani安全')
       expect(sent.map((r) => r.postDataJSON())).toEqual([{ id: 0, password: account.password, newpassword: next }])
       // signed out: the sign-in screen alone, offering no old password
-      expect(await routes(page)).toEqual(['pages/login/login'])
+      await expect.poll(() => routes(page)).toEqual(['pages/login/login'])
       await expect(screen(page).getByPlaceholder('密码', { exact: true })).toHaveValue('')
 
       const login = screen(page)
@@ -349,7 +349,7 @@ test.describe('employee information', () => {
     await expect(navTitle(page)).toHaveText('新增意见反馈')
     await page.clock.runFor(2000)
     await expect(navTitle(page)).toHaveText('新增意见反馈')
-    expect(await routes(page)).toEqual(['pages/mine/mine', 'pages/feed/feed'])
+    await expect.poll(() => routes(page)).toEqual(['pages/mine/mine', 'pages/feed/feed'])
   })
 })
 
@@ -387,7 +387,7 @@ test.describe('feedback', () => {
     expect((await sent).postDataJSON()).toEqual({ opinion: text, id: 0, state: 0 })
     await expect(toast(page)).toHaveText('提交成功')
     await expect(navTitle(page)).toHaveText('新增意见反馈')
-    expect(await routes(page)).toEqual(['pages/mine/mine', 'pages/feed/feed', 'pages/feedback/feedback', 'pages/feed/feed'])
+    await expect.poll(() => routes(page)).toEqual(['pages/mine/mine', 'pages/feed/feed', 'pages/feedback/feedback', 'pages/feed/feed'])
     const first = screen(page).locator('[data-test=feedback-entry]').first()
     await expect(field(first, 0)).toHaveValue(text)
     await expect(field(first, 2)).toHaveValue('未处理')

@@ -119,7 +119,7 @@ test.describe('chemical record lists', () => {
 
     await screen(page).getByRole('button', { name: '添加采购记录' }).click()
     await expect(navTitle(page)).toHaveText('添加/编辑采购记录')
-    expect(await top(page)).toEqual({ route: 'pagesC/pages/chemicalManageBuy/chemicalManageBuy', options: { id: '-1' } })
+    await expect.poll(() => top(page)).toEqual({ route: 'pagesC/pages/chemicalManageBuy/chemicalManageBuy', options: { id: '-1' } })
 
     // page 1 again under the mask, held a moment so the mask can be seen
     await fault(page, SERVICE, { method: 'GET', path: '/api/mhc_hcpa/getpages', token, delayMs: 600, times: 1 })
@@ -134,7 +134,7 @@ test.describe('chemical record lists', () => {
 
     await cards(page).nth(2).click()
     await expect(navTitle(page)).toHaveText('添加/编辑采购记录')
-    expect(await top(page)).toEqual({ route: 'pagesC/pages/chemicalManageBuy/chemicalManageBuy', options: { id: String(rows[2].id) } })
+    await expect.poll(() => top(page)).toEqual({ route: 'pagesC/pages/chemicalManageBuy/chemicalManageBuy', options: { id: String(rows[2].id) } })
   })
 
   test('an unknown type: the odd title, the maintenance button, no read and the footer over no cards', async ({ page }) => {
@@ -149,7 +149,7 @@ test.describe('chemical record lists', () => {
     await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
     await toBottom(page)
     await screen(page).getByRole('button', { name: '添加维护记录' }).click()
-    expect(await top(page)).toEqual({ route: 'pagesC/pages/chemicalManageUphold/chemicalManageUphold', options: { id: '-1' } })
+    await expect.poll(() => top(page)).toEqual({ route: 'pagesC/pages/chemicalManageUphold/chemicalManageUphold', options: { id: '-1' } })
     expect(reads).toBe(0)
   })
 })

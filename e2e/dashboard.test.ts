@@ -69,7 +69,7 @@ test.describe('to-do dashboard', () => {
       await expect(tile.locator('.news__tile-caption')).toHaveText(caption)
       await tile.click()
       await expect(navTitle(page)).toHaveText(title)
-      expect(await topScreen(page)).toEqual({ route, data: JSON.stringify({ status }) })
+      await expect.poll(() => topScreen(page)).toEqual({ route, data: JSON.stringify({ status }) })
       const reads = Promise.all([
         page.waitForResponse((r) => r.url().endsWith('/api/task/gethid')),
         page.waitForResponse((r) => r.url().endsWith('/api/cus_message/getpages')),

@@ -77,7 +77,7 @@ test.describe('hidden-danger libraries', () => {
     await rows(page).nth(1).click()
     await page.clock.runFor(990)
     expect(await heard(page)).toEqual([])
-    expect(await routes(page)).toContain('pagesA/pages/hiddenLibrary/hiddenLibrary')
+    await expect.poll(() => routes(page)).toContain('pagesA/pages/hiddenLibrary/hiddenLibrary')
     await page.clock.runFor(20)
     await expect.poll(() => heard(page)).toHaveLength(1)
     const [{ data }] = await heard(page)
@@ -92,7 +92,7 @@ test.describe('hidden-danger libraries', () => {
     await expect(navTitle(page)).toHaveText('消息')
     await page.clock.runFor(3000)
     expect(await heard(page)).toHaveLength(1)
-    expect(await routes(page)).not.toContain('pagesA/pages/hiddenLibrary/hiddenLibrary')
+    await expect.poll(() => routes(page)).not.toContain('pagesA/pages/hiddenLibrary/hiddenLibrary')
   })
 
   test('back during the wait hands back nothing and pops nothing more', async ({ page }) => {
@@ -108,7 +108,7 @@ test.describe('hidden-danger libraries', () => {
     await expect(navTitle(page)).toHaveText('消息')
     await page.clock.runFor(3000)
     expect(await heard(page)).toEqual([])
-    expect(await routes(page)).toEqual(before.slice(0, -1))
+    await expect.poll(() => routes(page)).toEqual(before.slice(0, -1))
   })
 
   test('the private library asks levels by name, everything else alike', async ({ page }) => {

@@ -59,7 +59,7 @@ test.describe('sheet lists', () => {
     await expect(cards(page).first().getByRole('button')).toHaveText(['打印咨询服务单', '打印排查报告'])
     await cards(page).first().locator('.hd-card__head').click()
     await expect(navTitle(page)).toHaveText('隐患排查单')
-    expect(await topScreen(page)).toMatchObject({ route: '/pagesA/pages/checkItem/checkItem', options: { pageType: 'zg', fPaiCID: expect.stringMatching(/^71\d\d$/) } })
+    await expect.poll(() => topScreen(page)).toMatchObject({ route: '/pagesA/pages/checkItem/checkItem', options: { pageType: 'zg', fPaiCID: expect.stringMatching(/^71\d\d$/) } })
 
     await page.goBack()
     await page.goBack()
@@ -86,7 +86,7 @@ test.describe('sheet lists', () => {
     await open(page, '/pagesA/pages/check/index')
     await screen(page).getByRole('button', { name: '添加排查单' }).click()
     await expect(navTitle(page)).toHaveText('隐患排查单')
-    expect(await topScreen(page)).toEqual({ route: '/pagesA/pages/checkItem/checkItem', options: { fPaiCID: '-1', customerID: '-1', pageType: 'pc' } })
+    await expect.poll(() => topScreen(page)).toEqual({ route: '/pagesA/pages/checkItem/checkItem', options: { fPaiCID: '-1', customerID: '-1', pageType: 'pc' } })
   })
 
   test('searches by day and enterprise, "清空" empties only the day, paging asks on after the end', async ({ page }) => {
@@ -201,7 +201,7 @@ test.describe('printing', () => {
     await page.locator('.van-popup:visible').getByText('有图表').click()
     expect(queryOf(await report)).toMatchObject({ type: '1' })
     await expect(navTitle(page)).not.toHaveText('隐患排查')
-    expect(await topScreen(page)).toMatchObject({ route: '/pages/pdfWebView/pdfWebView', options: { fileUrl: expect.stringMatching(new RegExp(`^${FILES}/reports/PaiCha-\\d+\\.pdf$`)) } })
+    await expect.poll(() => topScreen(page)).toMatchObject({ route: '/pages/pdfWebView/pdfWebView', options: { fileUrl: expect.stringMatching(new RegExp(`^${FILES}/reports/PaiCha-\\d+\\.pdf$`)) } })
     expect(asked).toBe(1)
     await page.goBack()
 
@@ -257,6 +257,6 @@ test.describe('task lists', () => {
     await expect(screen(page).locator('[data-test="loadmore"]')).toHaveText('没有更多了')
     await tasks.first().getByRole('button', { name: '立即整改' }).click()
     await expect(navTitle(page)).toHaveText('隐患排查单')
-    expect(await topScreen(page)).toEqual({ route: '/pagesA/pages/checkItem/checkItem', options: { fPaiCID: '7001', pageType: 'zg' } })
+    await expect.poll(() => topScreen(page)).toEqual({ route: '/pagesA/pages/checkItem/checkItem', options: { fPaiCID: '7001', pageType: 'zg' } })
   })
 })

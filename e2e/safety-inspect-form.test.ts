@@ -98,7 +98,7 @@ test.describe('inspection record form', () => {
 
     await form.getByRole('button', { name: '查看检查项' }).click()
     await expect(navTitle(page)).toHaveText('检查详情')
-    expect(await topScreen(page)).toEqual({
+    await expect.poll(() => topScreen(page)).toEqual({
       route: 'pagesD/pages/safetyInspectPc/safetyInspectPc',
       options: { id: String(recordId), cid: String(body.customerid), cname: enterprise, hidden_checkdate: day },
     })

@@ -103,7 +103,7 @@ test.describe('inspection record list', () => {
 
     await cards(page).first().click()
     await expect(navTitle(page)).toHaveText('安全检查修改/添加')
-    expect(await topScreen(page)).toEqual({
+    await expect.poll(() => topScreen(page)).toEqual({
       route: 'pagesD/pages/safetyInspectEdit/safetyInspectEdit',
       options: { record_id: String(hits[0].record_id), customerid: String(hits[0].customerid) },
     })
