@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MONTHS } from '@/components/chart-view'
-import { CHARTS, chartSize, chartSpec, type Period } from './patrol-charts'
+import { CHARTS, chartSize, chartPlan, type Period } from './patrol-charts'
 
 const [patrols, rectifications, acceptances] = CHARTS
 const twelve = (k: number) => Array.from({ length: 12 }, (_, i) => i * k)
@@ -26,7 +26,7 @@ describe('patrol statistics charts', () => {
     ['a day figure that is not a number', [{ notInspect: 'x', inspected: 1 }], patrols, '0', null],
     ['no answer at all', [], rectifications, '0', null],
   ])('%s', (_n, figures, chart, period, expected) => {
-    expect(chartSpec(figures as never, chart, period)).toEqual(expected)
+    expect(chartPlan(figures as never, chart, period)).toEqual(expected)
   })
 
   it.each<[Period, number, { width: number; height: number }]>([
@@ -43,8 +43,8 @@ describe('patrol statistics charts', () => {
 describe('the year chart as drawn', () => {
   it('has no grid across the categories, a value axis from 0 without title at two decimals, markers and no value labels', async () => {
     const { configOf } = await import('@/components/chart-view/render')
-    const spec = chartSpec(answer, patrols, '2')!
-    const config = configOf(spec) as any
+    const plan = chartPlan(answer, patrols, '2')!
+    const config = configOf(plan) as any
     expect(config.options.scales.x.grid.display).toBe(false)
     expect(config.options.scales.y).toMatchObject({ beginAtZero: true, title: { display: false } })
     expect(config.options.scales.y.ticks.callback(3)).toBe('3.00')

@@ -1,5 +1,5 @@
 // What the patrol statistics draw: for each period, the three charts built from the figures read.
-import { MONTHS, seriesValues, type ChartSpec } from '@/components/chart-view'
+import { MONTHS, seriesValues, type ChartPlan } from '@/components/chart-view'
 import type { OptionItem } from '@/components/dropdown-select'
 import type { PatrolFigures } from '@/config/api/riskPatrol'
 
@@ -25,7 +25,7 @@ const figure = (v: unknown): number | null => (typeof v === 'number' && Number.i
  * Element i of an answer holds period i: numbers for the day and the month, lists of twelve for
  * the year, each read by name. A missing element or figure gives a chart without figures (null).
  */
-export function chartSpec(figures: PatrolFigures[], chart: PatrolChart, period: Period): ChartSpec | null {
+export function chartPlan(figures: PatrolFigures[], chart: PatrolChart, period: Period): ChartPlan | null {
   const el = figures[Number(period)]
   if (!el || typeof el !== 'object') return null
   const [not, done] = [el[chart.not], el[chart.done]]

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ChartView from './chart-view.vue'
-import type { ChartSpec } from './types'
+import type { ChartPlan } from './types'
 
-const charts: Array<{ spec: ChartSpec; destroy: ReturnType<typeof vi.fn> }> = []
+const charts: Array<{ plan: ChartPlan; destroy: ReturnType<typeof vi.fn> }> = []
 vi.mock('./render', () => ({
-  draw: vi.fn((_canvas: HTMLCanvasElement, spec: ChartSpec) => {
-    const c = { spec, destroy: vi.fn() }
+  draw: vi.fn((_canvas: HTMLCanvasElement, plan: ChartPlan) => {
+    const c = { plan, destroy: vi.fn() }
     charts.push(c)
     return c
   }),
@@ -16,22 +16,22 @@ afterEach(() => {
   charts.length = 0
 })
 
-const pie = (a: number): ChartSpec => ({ kind: 'pie', slices: [{ name: `甲${a}个`, value: a }] })
+const pie = (a: number): ChartPlan => ({ kind: 'pie', slices: [{ name: `甲${a}个`, value: a }] })
 
 describe('chart view', () => {
-  it('draws on mount, draws again on each change, and empties for no spec', async () => {
-    const w = mount(ChartView, { props: { spec: pie(1), width: 300, height: 200, canvasId: 'pieCanvas1' } })
+  it('draws on mount, draws again on each change, and empties for no plan', async () => {
+    const w = mount(ChartView, { props: { plan: pie(1), width: 300, height: 200, canvasId: 'pieCanvas1' } })
     await flushPromises()
-    expect(charts.map((c) => c.spec)).toEqual([pie(1)])
+    expect(charts.map((c) => c.plan)).toEqual([pie(1)])
     expect(w.get('canvas').attributes('aria-label')).toBe('甲1个: 1')
     expect(w.get('[data-chart="pieCanvas1"]').attributes('data-drawn')).toBe('true')
 
-    await w.setProps({ spec: pie(2) })
+    await w.setProps({ plan: pie(2) })
     await flushPromises()
     expect(charts[0].destroy).toHaveBeenCalledOnce()
-    expect(charts[1].spec).toEqual(pie(2))
+    expect(charts[1].plan).toEqual(pie(2))
 
-    await w.setProps({ spec: null })
+    await w.setProps({ plan: null })
     await flushPromises()
     expect(charts[1].destroy).toHaveBeenCalledOnce()
     expect(charts).toHaveLength(2)
@@ -39,11 +39,11 @@ describe('chart view', () => {
     w.unmount()
   })
 
-  it('a spec replaced while the renderer loads draws only the newer one', async () => {
-    const w = mount(ChartView, { props: { spec: pie(1), width: 300, height: 200 } })
-    await w.setProps({ spec: pie(5) })
+  it('a plan replaced while the renderer loads draws only the newer one', async () => {
+    const w = mount(ChartView, { props: { plan: pie(1), width: 300, height: 200 } })
+    await w.setProps({ plan: pie(5) })
     await flushPromises()
-    expect(charts.map((c) => c.spec)).toEqual([pie(5)])
+    expect(charts.map((c) => c.plan)).toEqual([pie(5)])
     w.unmount()
     expect(charts[0].destroy).toHaveBeenCalledOnce()
   })

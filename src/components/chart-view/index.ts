@@ -1,3 +1,3 @@
 export { default as ChartView } from './chart-view.vue'
-export type { ChartSpec, LineChart, PieChart } from './types'
+export type { ChartPlan, LineChart, PieChart } from './types'
 export { MONTHS, chartText, count, seriesValues, sum } from './series'

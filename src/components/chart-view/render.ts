@@ -1,7 +1,7 @@
 // The chart renderer: Chart.js with the value-label plugin. Loaded only by the screens that draw.
 import { ArcElement, CategoryScale, Chart, Legend, LineController, LineElement, LinearScale, PieController, PointElement, Tooltip, type ChartConfiguration } from 'chart.js'
 import ChartDataLabels from 'chartjs-plugin-datalabels'
-import type { ChartSpec } from './types'
+import type { ChartPlan } from './types'
 
 Chart.register(PieController, ArcElement, LineController, LineElement, PointElement, CategoryScale, LinearScale, Legend, Tooltip)
 
@@ -9,15 +9,15 @@ const COLOURS = ['#1890ff', '#f5222d', '#52c41a', '#faad14', '#722ed1', '#13c2c2
 
 const still = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
 
-export function configOf(spec: ChartSpec): ChartConfiguration {
+export function configOf(plan: ChartPlan): ChartConfiguration {
   const animation = still() ? (false as const) : { duration: 600 }
   const legend = { position: 'bottom' as const, labels: { boxWidth: 12, font: { size: 12 } } }
-  if (spec.kind === 'pie') {
+  if (plan.kind === 'pie') {
     return {
       type: 'pie',
       data: {
-        labels: spec.slices.map((s) => s.name),
-        datasets: [{ data: spec.slices.map((s) => s.value), backgroundColor: spec.slices.map((_, i) => COLOURS[i % COLOURS.length]) }],
+        labels: plan.slices.map((s) => s.name),
+        datasets: [{ data: plan.slices.map((s) => s.value), backgroundColor: plan.slices.map((_, i) => COLOURS[i % COLOURS.length]) }],
       },
       options: {
         responsive: true,
@@ -25,18 +25,18 @@ export function configOf(spec: ChartSpec): ChartConfiguration {
         animation,
         plugins: {
           legend,
-          datalabels: { display: spec.valueLabels ? 'auto' : false, color: '#fff', font: { weight: 'bold' } },
+          datalabels: { display: plan.valueLabels ? 'auto' : false, color: '#fff', font: { weight: 'bold' } },
         },
       },
       plugins: [ChartDataLabels],
     } as ChartConfiguration
   }
-  const decimals = spec.decimals ?? 2
+  const decimals = plan.decimals ?? 2
   return {
     type: 'line',
     data: {
-      labels: spec.categories,
-      datasets: spec.series.map((s, i) => ({
+      labels: plan.categories,
+      datasets: plan.series.map((s, i) => ({
         label: s.name,
         data: s.values,
         borderColor: COLOURS[i % COLOURS.length],
@@ -61,6 +61,6 @@ export function configOf(spec: ChartSpec): ChartConfiguration {
 }
 
 /** Draws a chart on the canvas; the caller destroys it before drawing the next. */
-export function draw(canvas: HTMLCanvasElement, spec: ChartSpec): Chart {
-  return new Chart(canvas, configOf(spec))
+export function draw(canvas: HTMLCanvasElement, plan: ChartPlan): Chart {
+  return new Chart(canvas, configOf(plan))
 }

@@ -1,5 +1,5 @@
 // Pure helpers that turn counts as the service sends them into chart series.
-import type { ChartSpec } from './types'
+import type { ChartPlan } from './types'
 
 /** The twelve month categories. */
 export const MONTHS = Array.from({ length: 12 }, (_, m) => `${m + 1}月`)
@@ -25,8 +25,8 @@ export const sum = (values: number[]): number => values.reduce((a, b) => a + b, 
 export const count = toNumber
 
 /** What a chart shows as text, for screen readers and where the canvas cannot draw. */
-export function chartText(spec: ChartSpec | null): string {
-  if (!spec) return ''
-  if (spec.kind === 'pie') return spec.slices.map((s) => `${s.name}: ${s.value}`).join('；')
-  return spec.series.map((s) => `${s.name}: ${s.values.map((v, i) => `${spec.categories[i] ?? i + 1} ${v}`).join('，')}`).join('；')
+export function chartText(plan: ChartPlan | null): string {
+  if (!plan) return ''
+  if (plan.kind === 'pie') return plan.slices.map((s) => `${s.name}: ${s.value}`).join('；')
+  return plan.series.map((s) => `${s.name}: ${s.values.map((v, i) => `${plan.categories[i] ?? i + 1} ${v}`).join('，')}`).join('；')
 }

@@ -15,4 +15,4 @@ export interface LineChart {
   decimals?: number
 }
 
-export type ChartSpec = PieChart | LineChart
+export type ChartPlan = PieChart | LineChart
