@@ -2,6 +2,7 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, navTitle, screen, FILES, SERVICE } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
+import { serviceDay } from '../dev-service/clock'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
@@ -160,7 +161,7 @@ test.describe('chemical record forms', () => {
       expect(body).toEqual({ ...start, [dateLabel === '维护日期' ? 'whTime' : dateLabel === '采购日期' ? 'buyTime' : dateLabel === '领用日期' ? 'lyTime' : 'handleTime']: today, CustomerID: enterprise.id, CustomerName: enterprise.fName, url, remark: `新增${name}`, ...set })
       await expect(toast(page)).toHaveText('提交成功')
       await expect(navTitle(page)).toHaveText(k.list)
-      await expect(screen(page).locator('[data-test="chemical-card"]').first().locator('textarea').first()).toHaveValue(/^2027-01-01 /)
+      await expect(screen(page).locator('[data-test="chemical-card"]').first().locator('textarea').first()).toHaveValue(new RegExp(`^${serviceDay()} `))
     })
   }
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
 import { ENTERPRISES } from '../dev-service/seed/lookups'
+import { serviceDay } from '../dev-service/clock'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const HERE = { latitude: 32.0501, longitude: 118.7902 }
@@ -55,10 +56,7 @@ async function tree(page: Page, label: string, options: string[]) {
 
 const radio = (page: Page, label: string, option: string) => box(page, label).getByRole('radio', { name: option }).click()
 
-const localDay = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
+const localDay = () => serviceDay()
 
 test.describe('archive form', () => {
   test('a new archive whose user touched nothing posts an empty object, then goes back', async ({ page }) => {

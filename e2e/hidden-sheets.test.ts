@@ -1,12 +1,13 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
 import { TWENTY_SHEETS_ENTERPRISE } from '../dev-service/seed/hiddenDanger'
+import { serviceDay } from '../dev-service/clock'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 const cards = (page: Page) => screen(page).locator('.sheet-card')
 const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
 const toast = (page: Page) => page.locator('.van-toast:visible')
-const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+const today = () => serviceDay()
 
 const topScreen = (page: Page) =>
   page.evaluate(() => {

@@ -74,6 +74,7 @@ test.describe('check entries', () => {
     expect((await topScreen(page)).options).toEqual({ hidden_recordid: '1', hidden_recordentryid: '', index: '', name: '', hidden_type: '1', ...common })
     await page.goBack()
     await screen(page).getByRole('button', { name: '查看隐患' }).click()
+    await expect(navTitle(page)).toHaveText('查看隐患')
     expect((await topScreen(page)).options).toEqual({ id: '1' })
   })
 

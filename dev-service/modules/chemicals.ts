@@ -4,12 +4,9 @@ import { dirname, join } from 'node:path'
 import { bodyOf, detail, listAll, listPage, queryOf, text, type StandInModule } from '../core'
 import { KINDS, REGISTER, pictureOf } from '../seed/chemicals'
 import { bannerPng } from '../seed/pictures'
+import { serviceStamp } from '../clock'
 
-const now = () => {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
+const now = () => serviceStamp()
 
 const chemicals: StandInModule = ({ service, db, storeDir }) => {
   service.get('/api/stb_chemicals/getList', async () => listAll(REGISTER))

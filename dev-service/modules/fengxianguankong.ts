@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path'
 import type { FastifyRequest } from 'fastify'
 import { bodyOf, detail, listPage, matches, page, queryOf, text, type StandInModule } from '../core'
 import { bannerPng } from '../seed/pictures'
+import { serviceStamp } from '../clock'
 import {
   ACCIDENT_TYPES,
   ANALYSIS_LIBRARY,
@@ -21,7 +22,7 @@ import {
 type Row = Record<string, any>
 type Lists = 'factor' | 'measure' | 'emergency'
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => serviceStamp()
 const today = () => now().slice(0, 10)
 const same = (a: unknown, b: unknown) => text(a).trim() !== '' && text(a).trim() === text(b).trim()
 const unstored = (id: unknown) => text(id).trim() === '' || Number(id) === 0

@@ -4,8 +4,9 @@ import { dirname, join } from 'node:path'
 import { bodyOf, listAll, listPage, queryOf, text, type StandInModule } from '../core'
 import { bannerPng } from '../seed/pictures'
 import { NOTICES, REPORT_TYPES, REPORT_VIDEO, URGENCIES, earlierReports, reportPhoto } from '../seed/quickReport'
+import { serviceDay } from '../clock'
 
-const today = () => new Date().toISOString().slice(0, 10)
+const today = () => serviceDay()
 
 const quickReport: StandInModule = (s) => {
   const { service, db, sessions, storeDir } = s

@@ -3,8 +3,9 @@
 // pictures, service records, the form lookups and the two libraries.
 import { ENTERPRISES } from './lookups'
 import { RECTIFY } from './task'
+import { serviceDay } from '../clock'
 
-const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10)
+const day = serviceDay
 
 /** Stored pictures the seeded items and records point at (written by the module). */
 export const SEED_PICTURES = Array.from({ length: 6 }, (_, i) => `QyRest/隐患排查/seed-${i + 1}.png`)

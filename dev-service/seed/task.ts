@@ -1,11 +1,9 @@
 // Seed of the to-do lists: investigation plans, hidden dangers to rectify and work plans,
 // each pending (status 0) or overdue (status 1), with dates around the day the service starts.
 import { ENTERPRISES } from './lookups'
+import { serviceDay } from '../clock'
 
-const day = (offset: number) => {
-  const d = new Date(Date.now() + offset * 86400000)
-  return d.toISOString().slice(0, 10)
-}
+const day = serviceDay
 
 const PLAN_NAMES = ['季度综合隐患排查', '消防设施专项检查', '用电安全专项排查', '危化品仓库排查', '节前安全检查', '特种设备专项检查', '有限空间作业排查']
 const PROBLEMS = [
