@@ -1,12 +1,12 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
-import type { Plugin } from 'vite'
+import type { Connect, Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { ports, standInEnv } from './ports'
 import { iconFontFile } from './scripts/icon-font'
-import { contentSecurityPolicy } from './src/config/addresses'
+import { contentSecurityPolicy, framingHeaders } from './src/config/addresses'
 
 // a moved stand-in (PORT_BASE) is what the build points at, unless an address is set outright
 for (const [k, v] of Object.entries(standInEnv())) process.env[k] ??= v
@@ -33,9 +33,22 @@ function securityPolicy(): Plugin {
   }
 }
 
+// Framing is refused by header only (a meta policy cannot): both the dev and the preview server send it.
+function framing(): Plugin {
+  const headers: Connect.NextHandleFunction = (req, res, next) => {
+    for (const [name, value] of Object.entries(framingHeaders(req.url ?? '/'))) res.setHeader(name, value)
+    next()
+  }
+  return {
+    name: 'framing-headers',
+    configureServer: (server) => void server.middlewares.use(headers),
+    configurePreviewServer: (server) => void server.middlewares.use(headers),
+  }
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))), securityPolicy()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))), securityPolicy(), framing()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

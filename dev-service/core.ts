@@ -53,6 +53,26 @@ export interface FaultRule {
   times?: number
 }
 
+const TEXT_FIELDS = ['method', 'path', 'query', 'token', 'body', 'contentType'] as const
+const NUMBER_FIELDS = { status: [100, 599], delayMs: [0, 60_000], times: [0, 10_000] } as const
+
+/** The rule a test asked for, or why it is refused: one bad rule would answer for every call. */
+export function parseFaultRule(input: unknown): FaultRule | string {
+  if (!input || typeof input !== 'object' || Array.isArray(input)) return 'a rule is an object'
+  const rule = input as Record<string, unknown>
+  for (const key of Object.keys(rule)) {
+    if ((TEXT_FIELDS as readonly string[]).includes(key)) {
+      if (typeof rule[key] !== 'string') return `${key} is text`
+    } else if (key in NUMBER_FIELDS) {
+      const [min, max] = NUMBER_FIELDS[key as keyof typeof NUMBER_FIELDS]
+      const v = rule[key]
+      if (!Number.isInteger(v) || (v as number) < min || (v as number) > max) return `${key} is a whole number from ${min} to ${max}`
+    } else return `unknown field ${key}`
+  }
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) return 'path starts with /'
+  return rule as unknown as FaultRule
+}
+
 export class Faults {
   rules: FaultRule[] = []
 

@@ -75,6 +75,18 @@ describe('stand-in service', () => {
     expect(res.status).toBe(413)
   })
 
+  it.each([
+    ['a body cut off before its end', 'multipart/form-data; boundary=XX', '--XX\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\nabc'],
+    ['a body that is no multipart at all', 'multipart/form-data; boundary=XX', 'garbage'],
+    ['a multipart type without a boundary', 'multipart/form-data', '--XX--\r\n'],
+  ])('answers a malformed upload, %s, with 400 and stores nothing', async (name, type, body) => {
+    const folder = `malformed/${name.replace(/\W+/g, '-')}`
+    const res = await fetch(`${h.s.urls.files}/api/currency/upload?fname=${encodeURIComponent(folder)}`, { method: 'POST', headers: { 'content-type': type }, body })
+    expect(res.status).toBe(400)
+    const dir = join(h.s.storeDir, folder)
+    expect(existsSync(dir) ? readdirSync(dir) : []).toEqual([])
+  })
+
   it('keeps uploads and reads inside its store', async () => {
     expect((await upload('upload', '../../etc')).status).toBe(400)
     expect((await fetch(`${h.s.urls.files}/..%2F..%2Fetc%2Fpasswd`)).status).toBe(404)
@@ -102,5 +114,26 @@ describe('stand-in service', () => {
     })
     expect(await (await upload('upload', 'broken')).text()).toBe('not json')
     await fetch(`${h.s.urls.files}/__faults`, { method: 'DELETE' })
+  })
+
+  it.each([
+    ['null', null],
+    ['an array', [{ path: '/api/*' }]],
+    ['a rule without a path', { status: 500 }],
+    ['a path that is no path', { path: 'api/*' }],
+    ['a status given as text', { path: '/api/*', status: '500' }],
+    ['a status out of range', { path: '/api/*', status: 99 }],
+    ['a negative delay', { path: '/api/*', delayMs: -1 }],
+    ['a delay of an hour', { path: '/api/*', delayMs: 3_600_000 }],
+    ['a body that is not text', { path: '/api/*', body: { message: 'x' } }],
+    ['a count that is no whole number', { path: '/api/*', times: 1.5 }],
+    ['an unknown field', { path: '/api/*', stauts: 500 }],
+  ])('refuses a fault rule that is %s, and keeps answering as before', async (_n, rule) => {
+    for (const url of [h.s.urls.service, h.s.urls.files]) {
+      const res = await fetch(`${url}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) })
+      expect(res.status).toBe(400)
+    }
+    expect((await fetch(`${h.s.urls.service}/api/Probe/x`, { headers: auth() })).status).toBe(404)
+    expect((await upload('upload', 'faults/after')).status).toBe(200)
   })
 })

@@ -9,7 +9,7 @@ import cors from '@fastify/cors'
 import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
 import { serviceConfig } from './config'
-import { Db, Faults, Sessions, type Account, type StandIn, type StandInModule } from './core'
+import { Db, Faults, parseFaultRule, Sessions, type Account, type StandIn, type StandInModule } from './core'
 import { TEST_ACCOUNTS } from './seed/accounts'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -30,8 +30,10 @@ async function makeApp(faults: Faults, testHooks: boolean): Promise<FastifyInsta
   })
   faults.install(app)
   if (testHooks) {
-    app.post('/__faults', async (req) => {
-      faults.rules.unshift(req.body as any)
+    app.post('/__faults', async (req, reply) => {
+      const rule = parseFaultRule(req.body)
+      if (typeof rule === 'string') return reply.code(400).send({ message: rule })
+      faults.rules.unshift(rule)
       return { ok: true }
     })
     app.delete('/__faults', async () => {

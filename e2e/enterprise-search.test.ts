@@ -1,4 +1,4 @@
-import { test, expect, signIn, fault, holdClock, screen, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, holdClock, pageReads, screen, SERVICE } from './fixtures'
 import type { Page, Request } from '@playwright/test'
 
 const SEARCH = '/api/F_PaiC/GetCustomer1'
@@ -64,7 +64,7 @@ test.describe('enterprise type-ahead', () => {
     await fault(page, SERVICE, { path: SEARCH, query: 'name=化工', token, delayMs: 3500, times: 1 })
     await field.click()
     const slowSent = page.waitForRequest((r) => r.url().includes(SEARCH) && decodeURIComponent(r.url()).includes('name=化工'))
-    const slow = page.waitForResponse((r) => r.url().includes(SEARCH) && decodeURIComponent(r.url()).includes('name=化工'))
+    const slowRead = await pageReads(page, SEARCH, 'name=化工')
     await field.fill('化工')
     await slowSent
     const fast = page.waitForResponse((r) => r.url().includes(SEARCH) && decodeURIComponent(r.url()).includes('name=钢铁'))
@@ -72,9 +72,7 @@ test.describe('enterprise type-ahead', () => {
     await fast
     await expect(options.first()).toContainText('钢铁')
     const newer = await options.allTextContents()
-    await slow
-    // let the late answer reach the page's handlers before looking again
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)))
+    await slowRead()
     await expect(options).toHaveText(newer)
     expect(newer.every((n) => n.includes('钢铁'))).toBe(true)
   })

@@ -92,6 +92,39 @@ export async function holdClock(page: Page): Promise<void> {
 }
 
 /**
+ * From now on, notes the answers the page's code reads. The returned wait ends once an answer of
+ * `path` whose address contains `has` has been read, checked in a later task than the read, so
+ * whatever the app does with it in that turn (state and drawing included) is done: the proof that
+ * a late answer changed nothing, without a sleep.
+ */
+export async function pageReads(page: Page, path: string, has = ''): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __reads?: string[] }
+    if (w.__reads) return
+    const reads: string[] = (w.__reads = [])
+    for (const name of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+      const read = Response.prototype[name] as (this: Response) => Promise<unknown>
+      Object.defineProperty(Response.prototype, name, {
+        configurable: true,
+        value(this: Response) {
+          const note = () => reads.push(decodeURIComponent(this.url))
+          return read.call(this).then(
+            (v) => (note(), v),
+            (e) => {
+              note()
+              throw e
+            },
+          )
+        },
+      })
+    }
+  })
+  return async () => {
+    await page.waitForFunction(([p, h]) => ((window as any).__reads as string[]).some((u) => new URL(u).pathname === p && u.includes(h)), [path, has] as const)
+  }
+}
+
+/**
  * Holds this page's next `times` requests to `url` for `ms` before they go out. Uploads carry no
  * token, so a stand-in fault cannot be kept to one test; a route on the page can.
  */

@@ -1,4 +1,4 @@
-import { test, expect, signIn, fault, screen, navTitle, scrollToEnd, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, holdClock, pageReads, screen, navTitle, scrollToEnd, SERVICE } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LAWS = '/api/F_Statute/getpages'
@@ -69,16 +69,22 @@ test.describe('laws library', () => {
 
   test('two taps within 500 ms send one search; a search with no hits empties the list', async ({ page }) => {
     const sent = watch(page, LAWS)
+    // the screen's tap guard reads the clock it was set up with
+    await page.clock.install()
     await openTile(page, '安全智库')
     await screen(page).getByPlaceholder('请搜索文件名称或文件号').fill('消防')
     const button = screen(page).getByRole('button', { name: '查找' })
+    await holdClock(page)
     await button.dblclick()
     await expect(lawCards(page)).toHaveCount(1)
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 600)))
+    await page.clock.runFor(600)
     expect(sent).toHaveLength(1)
+    await page.clock.resume()
     await searchFor(page, '核电站')
     await expect(lawCards(page)).toHaveCount(0)
     await expect(footer(page)).toHaveCount(0)
+    // reads reach the test in the order sent: a second "消防" from the double tap would come before
+    expect(sent.map((q) => q.name)).toEqual(['消防', '核电站'])
   })
 
   test('a card opens its document in the viewer; back finds list and text as they were', async ({ page }) => {
@@ -132,17 +138,20 @@ test.describe('laws library', () => {
   })
 
   test('the answer to a search replaced by a newer one is dropped', async ({ page }) => {
+    await page.clock.install()
     const token = await openTile(page, '安全智库')
     await fault(page, SERVICE, { path: LAWS, query: 'name=安全&page=1', token, delayMs: 2000, times: 1 })
     const box = screen(page).getByPlaceholder('请搜索文件名称或文件号')
     await box.fill('安全')
-    const late = answered(page, LAWS, 'name=安全&page=1')
+    const lateRead = await pageReads(page, LAWS, 'name=安全&page=1')
+    await holdClock(page)
     await screen(page).getByRole('button', { name: '查找' }).click()
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 600)))
+    // past the double-tap guard
+    await page.clock.runFor(600)
+    await page.clock.resume()
     await searchFor(page, '消防')
     await expect(lawCards(page)).toHaveCount(1)
-    await late
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)))
+    await lateRead()
     await expect(lawCards(page)).toHaveCount(1)
     await expect(lawCards(page).first().locator('textarea').first()).toHaveValue('中华人民共和国消防法')
   })
@@ -180,11 +189,10 @@ test.describe('notices', () => {
     await page.locator('.kp-tabbar').getByRole('tab', { name: '工作台' }).click()
     await screen(page).locator('.workbench__tile', { hasText: '消息通知' }).click()
     await expect(noticeCards(page)).toHaveCount(3)
-    const late = answered(page, NOTICES, 'name=放假通知')
+    const lateRead = await pageReads(page, NOTICES, 'name=放假通知')
     await choose(page, '放假通知')
     await choose(page, '最近消息')
-    await late
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)))
+    await lateRead()
     await expect(noticeCards(page)).toHaveCount(3)
 
     await fault(page, SERVICE, { path: NOTICES, query: 'name=放假通知', token, body: '{"code":1,"msg":"x"}', times: 1 })

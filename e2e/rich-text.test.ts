@@ -80,4 +80,25 @@ test.describe('rich text sanitiser', () => {
     )
     expect(d.text).toContain('严禁')
   })
+
+  const outside = ['a[target=_blank]', 'a[rel=noopener noreferrer]']
+  const kept: Array<[string, string, string[]]> = [
+    ['a plain web link opens outside the app', '<a href="http://gov.test/n">原文</a>', ['a[href=http://gov.test/n]', ...outside]],
+    ["a link naming the app's window", '<a href="https://gov.test/n" target="_top">原文</a>', ['a[href=https://gov.test/n]', ...outside]],
+    ['a link asking to keep its opener', '<a href="https://gov.test/n" target="_blank" rel="opener">原文</a>', ['a[href=https://gov.test/n]', ...outside]],
+    ['a link without an address asks for no window', '<a target="_self" rel="opener">原文</a>', []],
+    ['a link inside a drawing keeps only its text', '<svg><a href="https://gov.test/n" target="_blank"><text>原文</text></a></svg>', []],
+    ['a fixed full-screen layer keeps only its colour', '<a href="https://evil.test/" style="position:fixed;inset:0;z-index:99999;color:red;display:block">原文</a>', ['a[href=https://evil.test/]', ...outside, 'a[style=color:red]']],
+    ['placing and moving a box is dropped', '<p style="position:absolute;top:-44px;left:0;transform:translateY(-100%);margin-top:-500px;float:left">原文</p>', []],
+    ['reading styles stay', '<p style="text-align:center; font-weight:bold;text-indent:2em;line-height:1.8">原文</p>', ['p[style=text-align:center;font-weight:bold;text-indent:2em;line-height:1.8]']],
+    ['a picture behind the text and a forced style are dropped', '<span style="background-color:url(https://evil.test/t.png);color:blue!important">原文</span>', []],
+    ['a width only as a share of the box', '<table style="width:100%"><tr><td style="width:4000px">原文</td></tr></table>', ['table[style=width:100%]']],
+  ]
+  test('links open outside the app and styles keep only how the text reads', async ({ page }) => {
+    for (const [name, html, attrs] of kept) {
+      const d = await draw(page, html, false)
+      expect(d.attrs.filter((a) => /^(a|p|span|table|td)\[(href|target|rel|style)=/.test(a)).sort(), name).toEqual([...attrs].sort())
+      expect(d.text, name).toContain('原文')
+    }
+  })
 })

@@ -53,7 +53,9 @@ const files: StandInModule = ({ files: app, sessions, storeDir }) => {
     } catch (err) {
       // a refused or broken upload leaves nothing behind
       if (stored) await rm(join(dir, stored), { force: true })
-      throw err
+      // a limit names its own status; a body that does not parse is the client's fault
+      if ((err as { statusCode?: number }).statusCode) throw err
+      return { status: 400, body: { message: 'malformed upload' } }
     }
     if (!stored) return { status: 400, body: { message: 'no file' } }
     const fullName = `${folder.replace(/\/+$/, '')}/${stored}`

@@ -37,7 +37,9 @@ function origins(env: Env, names: AddressName[]): string[] {
  * The content security policy of the built pages: scripts only from the app's own files, no
  * plug-ins, and connections, pictures, media and frames only to the configured hosts (plus the
  * local blob:/data: files the app makes itself). Inline styles stay allowed: the control kit sets
- * style attributes.
+ * style attributes. `base-uri` and `form-action` do not fall back to `default-src`, so they are
+ * named: the app sets no base and posts no forms. Framing cannot be refused from a page's own
+ * policy: see `framingHeaders`.
  */
 export function contentSecurityPolicy(env: Env): string {
   const hosts = origins(env, ['VITE_SERVICE_URL', 'VITE_FILE_URL', 'VITE_DOCUMENT_URL'])
@@ -52,7 +54,19 @@ export function contentSecurityPolicy(env: Env): string {
     ['frame-src', ["'self'", ...origins(env, ['VITE_POLICY_URL', 'VITE_MAP_PICKER_URL'])]],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'none'"]],
   ]
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ')
+}
+
+/**
+ * The headers the servers send to refuse framing by other sites. The viewer page is framed by the
+ * app itself, so it allows its own origin; everything else allows no one.
+ */
+export function framingHeaders(path: string, viewerPath = 'pdfjs/viewer.html'): Record<string, string> {
+  const viewer = new URL(path, 'http://x').pathname.endsWith('/' + viewerPath.replace(/^\/+/, ''))
+  return viewer
+    ? { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' }
+    : { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' }
 }

@@ -95,6 +95,18 @@ describe('map pages', () => {
     expect(pickedLocation(data) !== null).toBe(ok)
   })
 
+  const at = { latitude: 32.05, longitude: 118.79 }
+  it.each([
+    ['an address of a million characters is cut to the limit', { address: '路'.repeat(1_000_000) }, { address: '路'.repeat(200) }],
+    ['a long name is cut to its limit', { address: '中山路1号', name: 'x'.repeat(5000) }, { address: '中山路1号', name: 'x'.repeat(100) }],
+    ['line breaks and controls become one space', { address: ' 中山路\r\n1号\u0000\u2028楼 ' }, { address: '中山路 1号 楼' }],
+    ['markup stays text', { address: '<img src=x onerror=alert(1)>' }, { address: '<img src=x onerror=alert(1)>' }],
+    ['an address of only controls is none', { address: '\n\t' }, null],
+    ['a cut never splits a character', { address: 'a' + '😀'.repeat(300) }, { address: 'a' + '😀'.repeat(199) }],
+  ])('%s', (_n, data, taken) => {
+    expect(pickedLocation({ ...at, ...data })).toEqual(taken && { ...at, ...taken })
+  })
+
   it('the picker takes only its own frame’s message, and closing rejects', async () => {
     const picked = chooseLocation({ latitude: 32, longitude: 118 })
     const frame = document.querySelector<HTMLIFrameElement>('.map-picker iframe')!

@@ -87,15 +87,27 @@ export interface PickedLocation extends MapPoint {
   name?: string
 }
 
+/** The longest address and place name taken from the picker; a real one is far shorter. */
+export const PICKED_TEXT_LIMIT = { address: 200, name: 100 }
+
+/** Plain text of one line, at most `limit` characters: control characters become spaces. */
+function pickedText(v: string, limit: number): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what is removed
+  return [...v.slice(0, limit * 2).replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]+/g, ' ').trim()].slice(0, limit).join('')
+}
+
 /** A message of the point picker: an address and finite coordinates, nothing else counts. */
 export function pickedLocation(data: unknown): PickedLocation | null {
   if (!data || typeof data !== 'object') return null
   const d = data as Record<string, unknown>
   const latitude = Number(d.latitude)
   const longitude = Number(d.longitude)
-  if (typeof d.address !== 'string' || d.address === '' || typeof d.latitude !== 'number' || typeof d.longitude !== 'number') return null
+  if (typeof d.address !== 'string' || typeof d.latitude !== 'number' || typeof d.longitude !== 'number') return null
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null
-  return { address: d.address, latitude, longitude, ...(typeof d.name === 'string' ? { name: d.name } : {}) }
+  const address = pickedText(d.address, PICKED_TEXT_LIMIT.address)
+  if (address === '') return null
+  const name = typeof d.name === 'string' ? pickedText(d.name, PICKED_TEXT_LIMIT.name) : ''
+  return { address, latitude, longitude, ...(name ? { name } : {}) }
 }
 
 /**
