@@ -4,28 +4,16 @@
 import { getCurrentScope, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
 
 type Target = EventTarget | null | undefined
+// the events a target raises, typed where the DOM names them
+type EventsOf<T> = T extends Window ? WindowEventMap : T extends Document ? DocumentEventMap : T extends HTMLElement ? HTMLElementEventMap : Record<string, Event>
 
-export function useEventListener<K extends keyof WindowEventMap>(
-  target: MaybeRefOrGetter<Window | null | undefined>,
-  event: K,
-  handler: (e: WindowEventMap[K]) => void,
-  options?: boolean | AddEventListenerOptions,
-): () => void
-export function useEventListener<K extends keyof DocumentEventMap>(
-  target: MaybeRefOrGetter<Document | null | undefined>,
-  event: K,
-  handler: (e: DocumentEventMap[K]) => void,
-  options?: boolean | AddEventListenerOptions,
-): () => void
-export function useEventListener<K extends keyof HTMLElementEventMap>(
-  target: MaybeRefOrGetter<HTMLElement | Window | null | undefined>,
-  event: K,
-  handler: (e: HTMLElementEventMap[K]) => void,
-  options?: boolean | AddEventListenerOptions,
-): () => void
-export function useEventListener(target: MaybeRefOrGetter<Target>, event: string, handler: (e: Event) => void, options?: boolean | AddEventListenerOptions): () => void
 /** Listens on `target` until the scope ends or the returned stop is called. */
-export function useEventListener(target: MaybeRefOrGetter<Target>, event: string, handler: (e: Event) => void, options?: boolean | AddEventListenerOptions): () => void {
+export function useEventListener<T extends EventTarget, K extends keyof EventsOf<T> & string>(
+  target: MaybeRefOrGetter<T | null | undefined>,
+  event: K,
+  handler: (e: EventsOf<T>[K]) => void,
+  options?: boolean | AddEventListenerOptions,
+): () => void {
   let off: (() => void) | undefined
   const unbind = () => {
     off?.()
@@ -34,11 +22,12 @@ export function useEventListener(target: MaybeRefOrGetter<Target>, event: string
   // after the render, so a template ref is already set when the target reads it
   const stopWatch = watch(
     () => toValue(target),
-    (el) => {
+    (el: Target) => {
       unbind()
       if (!el) return
-      el.addEventListener(event, handler, options)
-      off = () => el.removeEventListener(event, handler, options)
+      const heard = handler as (e: Event) => void
+      el.addEventListener(event, heard, options)
+      off = () => el.removeEventListener(event, heard, options)
     },
     { immediate: true, flush: 'post' },
   )
