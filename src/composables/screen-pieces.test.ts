@@ -226,7 +226,7 @@ describe('useLoad', () => {
     expect(l.loading.value).toBe(true)
     r.answer(1, second)
     await next
-    expect([l.value.value, fails.length, l.loading.value]).toEqual([value, failed, false])
+    expect([l.data.value, fails.length, l.loading.value]).toEqual([value, failed, false])
   })
 
   it('drops an answer overtaken by a newer read', async () => {
@@ -237,6 +237,6 @@ describe('useLoad', () => {
     r.answer(1, '2')
     r.answer(0, '1')
     expect(await Promise.all([older, newer])).toEqual([false, true])
-    expect(l.value.value).toBe(2)
+    expect(l.data.value).toBe(2)
   })
 })

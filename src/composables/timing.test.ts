@@ -4,7 +4,7 @@ import { effectScope } from 'vue'
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), showToast: vi.fn() }))
 const { showToast } = await import('@/platform')
 type Query = import('@/platform').Query
-const { useDebounced, useThrottledTap } = await import('./timing')
+const { useDebounced, useLater, useThrottledTap } = await import('./timing')
 const { parseRouteData } = await import('./useRouteData')
 
 describe('useThrottledTap', () => {
@@ -47,6 +47,27 @@ describe('useDebounced', () => {
     scope.stop()
     vi.advanceTimersByTime(1000)
     expect(ran).toEqual([])
+  })
+})
+
+describe('useLater', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('runs every call after its own delay, and none once its scope has ended', async () => {
+    const ran: string[] = []
+    const scope = effectScope()
+    const later = scope.run(() => useLater())!
+    later(() => ran.push('a'), 200)
+    later(() => ran.push('b'), 200)
+    void later.pause(300).then(() => ran.push('paused'))
+    later(() => ran.push('late'), 1000)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(ran).toEqual(['a', 'b', 'paused'])
+    void later.pause(100).then(() => ran.push('never'))
+    scope.stop()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ran).toEqual(['a', 'b', 'paused'])
   })
 })
 

@@ -29,3 +29,23 @@ export function useDebounced<A extends unknown[]>(fn: (...args: A) => void, ms: 
   }
   return Object.assign(run, { cancel })
 }
+
+/** Runs `fn` after `ms`; every run still pending is dropped when the scope ends. */
+export function useLater() {
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const cancel = () => {
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+  }
+  if (getCurrentScope()) onScopeDispose(cancel)
+  const later = (fn: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      fn()
+    }, ms)
+    timers.add(t)
+  }
+  /** Resolves after `ms`; never, once the scope has ended (what follows the pause is dropped). */
+  const pause = (ms: number) => new Promise<void>((resolve) => later(resolve, ms))
+  return Object.assign(later, { cancel, pause })
+}

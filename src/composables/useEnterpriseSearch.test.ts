@@ -91,8 +91,6 @@ describe('enterprise search', () => {
     ['nameEmpty', '', '', ''],
     ['nameEmpty', '', '甲化工有限公司', 9],
     ['nameEmpty', '甲', '', 9],
-    ['always', '', '甲化工有限公司', ''],
-    ['always', '甲', '', 9],
     ['never', '', '', 9],
     ['nameEmptyText', '', '', ''],
     ['nameEmptyText', '', undefined, 9],

@@ -5,7 +5,7 @@ import { getCustomer, type CustomerItem } from '@/config/api/lookups'
 import type { ListReply } from '@/config/reply'
 import { useDebounced } from './timing'
 
-export type ClearIdRule = 'nameEmpty' | 'nameEmptyText' | 'always' | 'never' | 'waitEnd'
+export type ClearIdRule = 'nameEmpty' | 'nameEmptyText' | 'never' | 'waitEnd'
 
 export interface EnterpriseSearchOptions {
   /** the record's enterprise id */
@@ -14,8 +14,8 @@ export interface EnterpriseSearchOptions {
   name: Ref<string | null | undefined>
   /**
    * When a search with the empty text clears the id: on its answer, 'nameEmpty' (the record has
-   * no enterprise name either), 'nameEmptyText' (the name is the empty text itself, not absent: a
-   * record whose name was never typed keeps no id key) or 'always'; 'never' (the id is only ever
+   * no enterprise name either) or 'nameEmptyText' (the name is the empty text itself, not absent: a
+   * record whose name was never typed keeps no id key); 'never' (the id is only ever
    * set by a pick); or 'waitEnd', as soon as the pause ends, whatever the answer.
    */
   clearId?: ClearIdRule
@@ -53,8 +53,6 @@ export function useEnterpriseSearch(opts: EnterpriseSearchOptions) {
 
   function clearsOnAnswer(): boolean {
     switch (opts.clearId ?? 'nameEmpty') {
-      case 'always':
-        return true
       case 'nameEmptyText':
         return opts.name.value === ''
       case 'nameEmpty':

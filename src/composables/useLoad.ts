@@ -1,4 +1,4 @@
-// One read of a screen's data into a ref. The old value stays when the read fails or its answer
+// One read of a screen's data into a ref. The old data stay when the read fails or its answer
 // has nothing to take; an answer overtaken by a newer read is dropped.
 import { ref, type Ref } from 'vue'
 
@@ -8,15 +8,15 @@ export interface LoadOptions {
 }
 
 export interface Load<T> {
-  value: Ref<T>
+  data: Ref<T>
   loading: Ref<boolean>
   /** resolves true when the answer was taken */
   load(): Promise<boolean>
 }
 
-/** `pick` turns the reply into the value; undefined keeps the old one. */
+/** `pick` turns the reply into the data; undefined keeps the old. */
 export function useLoad<T, R = unknown>(read: () => Promise<R>, pick: (reply: R) => T | undefined, initial: T, opts: LoadOptions = {}): Load<T> {
-  const value = ref(initial) as Ref<T>
+  const data = ref(initial) as Ref<T>
   const loading = ref(false)
   let latest = 0
 
@@ -36,9 +36,9 @@ export function useLoad<T, R = unknown>(read: () => Promise<R>, pick: (reply: R)
     loading.value = false
     const next = pick(reply)
     if (next === undefined) return false
-    value.value = next
+    data.value = next
     return true
   }
 
-  return { value, loading, load }
+  return { data, loading, load }
 }

@@ -6,12 +6,11 @@ import { useSubmit } from '@/composables/useSubmit'
 import { statusOk } from '@/config/reply'
 import { fileLink, type UploadReply } from '@/config/request'
 import type { PatrolPhoto } from '@/config/api/riskPatrol'
+import { isBlank, textOr } from '@/utils/display'
 
 /** What the method picker lists; the field itself shows "目测" for 0. */
 export const METHOD_OPTIONS = ['目视', '测试']
 export const GRADE_OPTIONS = ['一般隐患', '重大隐患']
-
-const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
 
 /** 0, "0" and the empty text are by eye; a missing method or any other value reads as by test. */
 export function methodText(method: unknown): string {
@@ -25,20 +24,20 @@ export const PATROLLED_OPTIONS = [
 ]
 
 export function gradeText(grade: unknown): string {
-  return isEmpty(grade) ? '' : (GRADE_OPTIONS[GRADE_OPTIONS.findIndex((_, i) => String(i) === String(grade))] ?? '')
+  return isBlank(grade) ? '' : (GRADE_OPTIONS[GRADE_OPTIONS.findIndex((_, i) => String(i) === String(grade))] ?? '')
 }
 
 /** "有隐患" while `state` is set; 0, "0" or empty is none. */
 export function hasDanger(state: unknown): boolean {
-  return !isEmpty(state) && String(state) !== '0'
+  return !isBlank(state) && String(state) !== '0'
 }
 
 export function cycleText(cycle: unknown): string {
-  return isEmpty(cycle) || Number(cycle) === 0 ? '无' : `每${cycle}天一次`
+  return isBlank(cycle) || Number(cycle) === 0 ? '无' : `每${cycle}天一次`
 }
 
 export function orNone(v: unknown): string {
-  return isEmpty(v) ? '无' : String(v)
+  return textOr(v, '无')
 }
 
 export const PLACEHOLDER = kong

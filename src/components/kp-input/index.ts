@@ -1,5 +1,5 @@
 export { default as KpInput } from './kp-input.vue'
 export { default as KpIcon } from './kp-icon.vue'
 export type { KpInputProps, RadioOption } from './types'
-export { YES_NO } from './types'
+export { YES_NO, fieldSharedProps, kpInputProps } from './types'
 export { FIELD_ICONS, fieldIconPath } from './icons'

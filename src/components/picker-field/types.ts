@@ -1,33 +1,34 @@
+import type { ExtractPublicPropTypes, PropType } from 'vue'
+import { fieldSharedProps } from '../kp-input/types'
+
 /** Any record; `labelKey` and `valueKey` name its fields. */
 export type PickerOption = object
 
-export interface PickerFieldProps {
-  label?: string
-  placeholder?: string
-  /** the stored text: a picked option's label, or the day "yyyy-mm-dd" */
-  value?: string | number | null
+/** The field's own props; `value` is the stored text: a picked option's label, or the day "yyyy-mm-dd". */
+export const pickerFieldProps = {
+  ...fieldSharedProps,
   /** the stored id of the picked option; preselects it */
-  id?: string | number | null
+  id: [String, Number] as PropType<string | number | null>,
   /** `datetime`: year to minute, stored "yyyy-mm-dd hh:MM" */
-  mode?: 'select' | 'date' | 'datetime'
-  options?: readonly PickerOption[]
-  /** option field shown and stored as the text (default `name`) */
-  labelKey?: string
-  /** option field stored as the id (default `id`) */
-  valueKey?: string
+  mode: { type: String as PropType<'select' | 'date' | 'datetime'>, default: 'select' },
+  options: { type: Array as PropType<readonly PickerOption[]>, default: () => [] },
+  /** option field shown and stored as the text */
+  labelKey: { type: String, default: 'name' },
+  /** option field stored as the id */
+  valueKey: { type: String, default: 'id' },
   /** the picker's title; the label unless told */
-  title?: string
+  title: String,
   /** "arrow-down-fill" for selections, "calendar-fill" for dates unless told */
-  icon?: string
-  required?: boolean
-  readonly?: boolean
-  minDate?: Date
+  icon: String,
+  minDate: Date,
   /** last day offered; 2122-12-31 unless told */
-  maxDate?: Date
+  maxDate: Date,
   /** where the date-time picker opens, in ms (a screen may share one value between fields) */
-  openAt?: number
+  openAt: Number,
   /** the date picker opens at today whatever the field holds */
-  openAtToday?: boolean
+  openAtToday: Boolean,
   /** the cancel button reads "清空" and empties the field; otherwise it only closes */
-  clearable?: boolean
+  clearable: Boolean,
 }
+
+export type PickerFieldProps = ExtractPublicPropTypes<typeof pickerFieldProps>

@@ -3,10 +3,11 @@
 import { useSubmit } from '@/composables/useSubmit'
 import { successOk, type SaveReply } from '@/config/reply'
 import { showToast } from '@/platform'
+import { isBlank } from '@/utils/display'
 
 /** True when any of the fields is empty (absent, null or the empty text). */
 export function missingAny(rec: Record<string, unknown>, keys: readonly string[]): boolean {
-  return keys.some((k) => rec[k] === undefined || rec[k] === null || rec[k] === '')
+  return keys.some((k) => isBlank(rec[k]))
 }
 
 export function usePartnerSave() {

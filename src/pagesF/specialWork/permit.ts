@@ -1,6 +1,7 @@
 // What the permit screens share: the state badges, loose comparison of answers, the kind-pick
 // reset, where a signature goes on each form, and the completion pictures a save may send.
 import type { NameItem, PermitCheckItem, PermitGridPhoto, PermitRecord } from '@/config/api/specialWork'
+import { textOr } from '@/utils/display'
 
 export interface Badge {
   text: string
@@ -41,7 +42,7 @@ export function sameAs(value: unknown, option: string | number): boolean {
 export const isNewPermit = (id: unknown): boolean => sameAs(id, -1)
 
 /** The title line of a reopened permit and of every stage form. */
-export const numberLine = (number: unknown): string => `作业票(证)编号: ${number === null || number === undefined || number === '' ? '无' : String(number)}`
+export const numberLine = (number: unknown): string => `作业票(证)编号: ${textOr(number, '无')}`
 
 /** Picking a kind (the same one too): type and level cleared until the kind's lists arrive. */
 export function pickKind(permit: PermitRecord, kind: NameItem): void {

@@ -6,6 +6,7 @@ import * as api from '@/config/api/specialWork'
 import type { PermitRecord } from '@/config/api/specialWork'
 import { firstRow, successOk } from '@/config/reply'
 import { showToast } from '@/platform'
+import { isBlank } from '@/utils/display'
 import { putSignature, type SignPayload } from './permit'
 
 export type StageForm = 'approval' | 'confirm' | 'accept'
@@ -14,7 +15,7 @@ type Submit = ReturnType<typeof useSubmit>['submit']
 const READS = { approval: api.getApplyDetailList2, confirm: api.getApplyDetailList3, accept: api.getApplyDetailList4 }
 const SAVES = { approval: api.getEdit1, confirm: api.getEdit1, accept: api.getEdit4 }
 const list = <T>(v: T[] | undefined): T[] => (Array.isArray(v) ? v : [])
-const hasId = (p: PermitRecord) => p.id !== undefined && p.id !== null && p.id !== ''
+const hasId = (p: PermitRecord) => !isBlank(p.id)
 
 export function useStageForm(form: StageForm) {
   const later = form !== 'approval'

@@ -1,5 +1,6 @@
 // What a record's card shows: the state badge and the four rows.
 import type { AqjcRecord } from '@/config/api/safetyInspection'
+import { textOr } from '@/utils/display'
 
 export interface Badge {
   text: string
@@ -22,7 +23,7 @@ export function recordBadge(state: unknown): Badge | null {
 
 /** "无" for a field that is empty, null or 0. */
 export function orNone(v: unknown): string {
-  return v === undefined || v === null || v === '' || v === 0 || v === '0' ? '无' : String(v)
+  return textOr(v, '无', { zero: true })
 }
 
 export const CARD_ROWS: Array<[label: string, key: keyof AqjcRecord]> = [

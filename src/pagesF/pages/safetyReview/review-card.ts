@@ -3,10 +3,11 @@
 import { requestConfig, type ReportReply } from '@/config/request'
 import { settings } from '@/config/settings'
 import type { ReviewHeader } from '@/config/api/review'
+import { isBlank } from '@/utils/display'
 
 /** The grade band of the work-assessment score; a missing or unreadable score does not pass. */
 export function gradeOf(score: unknown): '一级' | '二级' | '三级' | '不达标' {
-  const n = score === null || score === undefined || score === '' ? NaN : Number(score)
+  const n = isBlank(score) ? NaN : Number(score)
   if (n >= 90) return '一级'
   if (n >= 75) return '二级'
   if (n >= 60) return '三级'
@@ -15,7 +16,7 @@ export function gradeOf(score: unknown): '一级' | '二级' | '三级' | '不�
 
 /** A total as its tile shows it: 0 for a missing, empty or 0 value. */
 export function tileValue(v: unknown): string | number {
-  return v === null || v === undefined || v === '' || v === 0 || v === '0' ? 0 : (v as string | number)
+  return isBlank(v, { zero: true }) ? 0 : (v as string | number)
 }
 
 export const TOTALS: Array<[string, keyof ReviewHeader]> = [
