@@ -11,7 +11,7 @@ export interface Badge {
 
 const WORK_STATES: Record<string, Badge> = {
   '0': { text: '未开始', color: '#e6e6fa', textColor: '#000', bold: true },
-  '1': { text: '进行中', color: 'var(--kp-badge-warning)', textColor: 'var(--kp-text-inverse)' },
+  '1': { text: '进行中', color: 'var(--kp-badge-warning)', textColor: 'var(--kp-badge-warning-ink)' },
   '2': { text: '已完成', color: 'var(--kp-badge-success)', textColor: 'var(--kp-text-inverse)' },
   '3': { text: '逾期未完成', color: 'var(--kp-badge-danger)', textColor: 'var(--kp-text-inverse)' },
   '4': { text: '逾期完成', color: 'var(--kp-badge-info)', textColor: 'var(--kp-text-inverse)' },
@@ -25,7 +25,7 @@ export function workStateBadge(status: unknown): Badge | null {
 
 /** 0 not yet decided, 1 approved, anything else reads as rejected. */
 export function approvalBadge(approval: unknown): Badge {
-  if (sameAs(approval, 0)) return { text: '未审批', color: 'var(--kp-badge-warning)', textColor: 'var(--kp-text-inverse)' }
+  if (sameAs(approval, 0)) return { text: '未审批', color: 'var(--kp-badge-warning)', textColor: 'var(--kp-badge-warning-ink)' }
   if (sameAs(approval, 1)) return { text: '已审批', color: 'var(--kp-badge-success)', textColor: 'var(--kp-text-inverse)' }
   return { text: '驳回', color: 'var(--kp-badge-danger)', textColor: 'var(--kp-text-inverse)' }
 }
