@@ -13,6 +13,7 @@ import { applyTheme } from './config/theme'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
 import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppShow, onLaunch, reLaunch } from './platform'
 import 'vant/es/toast/style'
+import './styles/palette.css'
 
 // start-up gives the browser a turn between its steps, so no single task holds the first screen up
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve))

@@ -123,13 +123,13 @@ export function chooseLocation(start: MapPoint): Promise<PickedLocation> {
     layer.className = 'map-picker'
     layer.setAttribute('role', 'dialog')
     layer.setAttribute('aria-label', '选择位置')
-    layer.style.cssText = 'position:fixed;inset:0;z-index:3000;background:#fff;display:flex;flex-direction:column'
+    layer.style.cssText = 'position:fixed;inset:0;z-index:3000;background:var(--kp-bg-surface);display:flex;flex-direction:column'
     const bar = document.createElement('div')
-    bar.style.cssText = 'display:flex;justify-content:flex-end;padding:8px 12px;border-bottom:1px solid #eee'
+    bar.style.cssText = 'display:flex;justify-content:flex-end;padding:8px 12px;border-bottom:1px solid var(--kp-divider-strong)'
     const close = document.createElement('button')
     close.type = 'button'
     close.textContent = '关闭'
-    close.style.cssText = 'border:0;background:none;font-size:15px;color:#1256b4;padding:4px 8px'
+    close.style.cssText = 'border:0;background:none;font-size:15px;color:var(--kp-text-value);padding:4px 8px'
     bar.appendChild(close)
     const frame = document.createElement('iframe')
     frame.title = '选择位置'

@@ -25,7 +25,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSSty
 }
 
 function buildView() {
-  const root = el('div', { position: 'fixed', inset: '0', zIndex: '3000', background: '#000', overflow: 'hidden' }, { class: 'qr-scanner', role: 'dialog', 'aria-label': '扫码' })
+  const root = el('div', { position: 'fixed', inset: '0', zIndex: '3000', background: 'var(--kp-bg-media)', overflow: 'hidden' }, { class: 'qr-scanner', role: 'dialog', 'aria-label': '扫码' })
   const video = el('video', { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' }, { playsinline: '', muted: '', 'aria-label': '相机画面' })
   video.muted = true
   video.playsInline = true
@@ -36,15 +36,15 @@ function buildView() {
     width: '64vw',
     height: '64vw',
     transform: 'translate(-50%, -50%)',
-    border: '2px solid #4cd964',
+    border: '2px solid var(--kp-scan-frame)',
     borderRadius: '8px',
     boxShadow: '0 0 0 100vmax rgba(0,0,0,0.45)',
   })
-  const hint = el('div', { position: 'absolute', left: '0', right: '0', top: 'calc(45% + 36vw)', textAlign: 'center', color: '#fff', fontSize: '14px' })
+  const hint = el('div', { position: 'absolute', left: '0', right: '0', top: 'calc(45% + 36vw)', textAlign: 'center', color: 'var(--kp-text-inverse)', fontSize: '14px' })
   hint.textContent = '将二维码放入框内，即可自动扫描'
   const cancel = el(
     'button',
-    { position: 'absolute', left: '50%', bottom: '48px', transform: 'translateX(-50%)', padding: '10px 36px', fontSize: '16px', color: '#fff', background: 'rgba(255,255,255,0.2)', border: '1px solid #fff', borderRadius: '20px' },
+    { position: 'absolute', left: '50%', bottom: '48px', transform: 'translateX(-50%)', padding: '10px 36px', fontSize: '16px', color: 'var(--kp-text-inverse)', background: 'rgba(255,255,255,0.2)', border: '1px solid #fff', borderRadius: '20px' },
     { type: 'button', class: 'qr-scanner__cancel' },
   )
   cancel.textContent = '取消'

@@ -5,6 +5,7 @@ import { canvasToTempFilePath, createCanvasContext, resolveCanvas } from '@/plat
 import { revokeTempFile } from '@/platform/files'
 import { getImageInfo } from '@/platform/image'
 import { useSessionStore } from '@/store'
+import { CANVAS } from '@/styles/palette'
 
 export interface WatermarkLayout {
   /** scale divisor */
@@ -68,7 +69,7 @@ async function stamp(photoPath: string, opts: WatermarkOptions): Promise<string>
     const ctx = createCanvasContext(el)
     ctx.drawImage(info.path, 0, 0, L.width, L.height)
     ctx.setFontSize(L.fontSize)
-    ctx.setFillStyle('#fff')
+    ctx.setFillStyle(CANVAS.watermarkText)
     ctx.fillText(time, L.x, L.timeY)
     if (text) ctx.fillText(text, L.x, L.textY)
     await ctx.draw(false)

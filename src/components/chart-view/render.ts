@@ -2,10 +2,11 @@
 import { ArcElement, CategoryScale, Chart, Legend, LineController, LineElement, LinearScale, PieController, PointElement, Tooltip, type ChartConfiguration } from 'chart.js'
 import ChartDataLabels from 'chartjs-plugin-datalabels'
 import type { ChartPlan } from './types'
+import { CANVAS } from '@/styles/palette'
 
 Chart.register(PieController, ArcElement, LineController, LineElement, PointElement, CategoryScale, LinearScale, Legend, Tooltip)
 
-const COLOURS = ['#1890ff', '#f5222d', '#52c41a', '#faad14', '#722ed1', '#13c2c2']
+const COLOURS = CANVAS.chartSeries
 
 const still = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
 
@@ -25,7 +26,7 @@ export function configOf(plan: ChartPlan): ChartConfiguration {
         animation,
         plugins: {
           legend,
-          datalabels: { display: plan.valueLabels ? 'auto' : false, color: '#fff', font: { weight: 'bold' } },
+          datalabels: { display: plan.valueLabels ? 'auto' : false, color: CANVAS.chartValueLabel, font: { weight: 'bold' } },
         },
       },
       plugins: [ChartDataLabels],

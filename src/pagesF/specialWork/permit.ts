@@ -12,10 +12,10 @@ export interface Badge {
 
 const WORK_STATES: Record<string, Badge> = {
   '0': { text: '未开始', color: '#e6e6fa', textColor: '#000', bold: true },
-  '1': { text: '进行中', color: '#d4a017', textColor: '#fff' },
-  '2': { text: '已完成', color: '#2e9d4f', textColor: '#fff' },
-  '3': { text: '逾期未完成', color: '#e03131', textColor: '#fff' },
-  '4': { text: '逾期完成', color: '#1c7fc4', textColor: '#fff' },
+  '1': { text: '进行中', color: 'var(--kp-badge-warning)', textColor: 'var(--kp-badge-warning-ink)' },
+  '2': { text: '已完成', color: 'var(--kp-badge-success)', textColor: 'var(--kp-text-inverse)' },
+  '3': { text: '逾期未完成', color: 'var(--kp-badge-danger)', textColor: 'var(--kp-text-inverse)' },
+  '4': { text: '逾期完成', color: 'var(--kp-badge-info)', textColor: 'var(--kp-text-inverse)' },
 }
 
 /** The badge of a work state 0–4 (number or text); anything else has none. */
@@ -26,9 +26,9 @@ export function workStateBadge(status: unknown): Badge | null {
 
 /** 0 not yet decided, 1 approved, anything else reads as rejected. */
 export function approvalBadge(approval: unknown): Badge {
-  if (sameAs(approval, 0)) return { text: '未审批', color: '#d4a017', textColor: '#fff' }
-  if (sameAs(approval, 1)) return { text: '已审批', color: '#2e9d4f', textColor: '#fff' }
-  return { text: '驳回', color: '#e03131', textColor: '#fff' }
+  if (sameAs(approval, 0)) return { text: '未审批', color: 'var(--kp-badge-warning)', textColor: 'var(--kp-badge-warning-ink)' }
+  if (sameAs(approval, 1)) return { text: '已审批', color: 'var(--kp-badge-success)', textColor: 'var(--kp-text-inverse)' }
+  return { text: '驳回', color: 'var(--kp-badge-danger)', textColor: 'var(--kp-text-inverse)' }
 }
 
 /** Loose equality of an answer and an option: 1 and "1" alike; empty or absent equals nothing. */

@@ -21,7 +21,7 @@ describe('record card', () => {
     expect([0, 1, 2].map((s) => [recordBadge(s)!.colour, !!recordBadge(s)!.bold])).toEqual([
       ['gold', true],
       ['#228b22', false],
-      ['red', false],
+      ['var(--kp-badge-danger)', false],
     ])
   })
 

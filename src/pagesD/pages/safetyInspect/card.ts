@@ -13,7 +13,7 @@ export interface Badge {
 const BADGES: Record<number, Badge> = {
   0: { text: '未检查', colour: 'gold', ink: '#3a2c00', bold: true },
   1: { text: '已检查', colour: '#228b22' },
-  2: { text: '逾期未检查', colour: 'red' },
+  2: { text: '逾期未检查', colour: 'var(--kp-badge-danger)' },
 }
 
 /** The badge of a state; a state the client does not know has none. */
