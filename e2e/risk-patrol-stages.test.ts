@@ -41,7 +41,7 @@ async function pickToday(page: Page, scope: Locator, label: string) {
 
 /** A real finger swipe across the pages, `dx` pixels. */
 async function swipe(page: Page, cdp: CDPSession, dx: number) {
-  const box = (await screen(page).locator('.stage-list__pages').boundingBox())!
+  const box = (await screen(page).locator('.status-pager__pages').boundingBox())!
   const y = box.y + 150
   const x0 = box.x + box.width / 2 - dx / 2
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] })

@@ -1,0 +1,1 @@
+export { default as InspectSearch } from './inspect-search.vue'
