@@ -1,5 +1,6 @@
 // The phone framework's stand-in. Screens import from here, never from browser globals.
 export * from './navigation'
+export { setupPlatform, type PlatformSettings } from './setup'
 export * from './lifecycle'
 export * from './navbar'
 export * from './feedback'
