@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+// Layers: a lower folder never imports a higher one (by alias or by a relative path).
+const from = (folders, message) => ({ regex: `^(@|\\.\\.)/(${folders})(/|\\.|$)`, message })
+const SCREENS = 'pages[A-G]?'
+const layer = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**', 'public/pdfjs/**'] },
   js.configs.recommended,
@@ -19,5 +24,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: layer(from(`config|components|${SCREENS}`, 'The platform layer gets its settings at start-up and knows no app module.')),
+  },
+  {
+    files: ['src/composables/**', 'src/utils/**'],
+    rules: layer(from(`components|${SCREENS}`, 'Composables and utilities sit below the components and screens.')),
+  },
+  {
+    // the upload entry model still lives with its grid; these two follow it until it moves
+    files: ['src/composables/useUploadSync*.ts', 'src/composables/useSinglePicture*.ts'],
+    rules: layer(from(`components/(?!upload-grid(/|$))[^/]+|${SCREENS}`, 'Composables and utilities sit below the components and screens.')),
   },
 )

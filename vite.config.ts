@@ -4,9 +4,9 @@ import type { Connect, Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { ports, standInEnv } from './ports'
-import { iconFontFile } from './scripts/icon-font'
-import { contentSecurityPolicy, framingHeaders } from './src/config/addresses'
+import { ports, standInEnv } from './ports.ts'
+import { iconFontFile } from './scripts/icon-font.ts'
+import { contentSecurityPolicy, framingHeaders } from './src/config/addresses.ts'
 
 // a moved stand-in (PORT_BASE) is what the build points at, unless an address is set outright
 for (const [k, v] of Object.entries(standInEnv())) process.env[k] ??= v

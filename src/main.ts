@@ -11,7 +11,7 @@ import { setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { applyTheme } from './config/theme'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
-import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppShow, onLaunch, reLaunch } from './platform'
+import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppShow, onLaunch, reLaunch, setupPlatform } from './platform'
 import 'vant/es/toast/style'
 import './styles/palette.css'
 
@@ -38,7 +38,8 @@ async function start() {
   // ...and on the root's CSS variables, which the styles and Vant read
   watchEffect(() => applyTheme(document.documentElement, store.themeColor.color))
   // 6. the app instance with the store (created above, before the store it carries)
-  // 7. the request layer
+  // 7. the request layer, and the platform's own transfers and map service
+  setupPlatform(settings)
   setupRequest({
     baseURL: settings.baseURL,
     uploadURL: settings.uploadURL,

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import { buildUrl, type navigateTo, type redirectTo, type reLaunch, type switchTab } from '@/platform'
 import { ROUTES } from './pages'
-import { PENDING_SCREENS } from './pending-screens'
 
 describe('route table', () => {
   it('holds 110 screens, by package, with the quit and tab flags where they belong', () => {
@@ -25,10 +25,32 @@ describe('route table', () => {
     expect(new Set(ROUTES.map((r) => r.path)).size).toBe(110)
   })
 
-  it('lists as pending exactly the screens that have no file yet', () => {
-    for (const r of ROUTES) {
-      const file = `src${r.path}.vue`
-      expect(PENDING_SCREENS.has(r.path), file).toBe(!existsSync(file))
-    }
+  it('has a screen file for every path', () => {
+    const missing = ROUTES.map((r) => `src${r.path}.vue`).filter((file) => !existsSync(file))
+    expect(missing).toEqual([])
+  })
+})
+
+describe('route paths are typed by the table', () => {
+  type Url = Parameters<typeof navigateTo>[0]
+
+  it('takes a path of the table, bare or with a query, and nothing else', () => {
+    const good: Url[] = ['/pagesA/pages/check/index', '/pagesA/pages/check/index?type=1', `/pagesG/pages/riskDotItem/riskDotItem?id=${7}`]
+    // @ts-expect-error a misspelt path
+    const misspelt: Url = '/pagesA/pages/chek/index'
+    // @ts-expect-error a path without its leading slash
+    const relative: Url = 'pagesA/pages/check/index?type=1'
+    // @ts-expect-error a query on a path that is not in the table
+    const unknown: Url = `/pagesA/pages/nowhere/nowhere?id=${7}`
+    expect([...good, misspelt, relative, unknown].every((u) => typeof u === 'string')).toBe(true)
+  })
+
+  it('types every navigation call and buildUrl alike', () => {
+    expectTypeOf<Parameters<typeof redirectTo>[0]>().toEqualTypeOf<Url>()
+    expectTypeOf<Parameters<typeof reLaunch>[0]>().toEqualTypeOf<Url>()
+    expectTypeOf<Parameters<typeof switchTab>[0]>().toEqualTypeOf<Url>()
+    expect(buildUrl('/pagesD/pages/safetyInspectSee/safetyInspectSee', { id: 3 })).toBe('/pagesD/pages/safetyInspectSee/safetyInspectSee?id=3')
+    // @ts-expect-error buildUrl takes only a path of the table
+    expect(buildUrl('/pagesD/pages/safetyInspectSe/safetyInspectSee', { id: 3 })).toContain('?id=3')
   })
 })

@@ -4,16 +4,13 @@
 import type { Component } from 'vue'
 import type { RouteDef } from '@/platform/navigation'
 import LoginScreen from '@/pages/login/login.vue'
-import { PENDING_SCREENS } from './pending-screens'
+import type { RoutePath } from '@/platform/query'
+import { TAB_PATHS } from './tab-paths'
 
 type Flags = Pick<RouteDef, 'isQuit' | 'bottomDistance'>
 
-/** The four tab screens, in the tab bar's order: the one list the bar, the table and the app configuration read. */
-export const TAB_PATHS = ['/pages/news/news', '/pages/index/index', '/pages/middle/middle', '/pages/mine/mine'] as const
-const isTab = (path: string) => (TAB_PATHS as readonly string[]).includes(path)
-
-const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
-  // pages
+const TABLE = [
+  // pages: App shell, sign-in and home
   ['/pages/login/login', 'Drevani安全', { isQuit: true }],
   ['/pages/index/index', '首页', { isQuit: true }],
   ['/pages/password/password', '修改密码'],
@@ -28,7 +25,7 @@ const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
   ['/pages/editImg/editImg', '图片编辑'],
   ['/pages/pdfWebView/pdfWebView', '文件预览'],
   ['/pages/previewVideo/previewVideo', '视频预览'],
-  // pagesA
+  // pagesA: Hidden-danger investigation
   ['/pagesA/pages/check/index', '隐患排查'],
   ['/pagesA/pages/thirdPartyCheck/thirdPartyCheck', '隐患整改'],
   ['/pagesA/pages/checkItem/checkItem', '隐患排查单'],
@@ -43,7 +40,7 @@ const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
   ['/pagesA/pages/hiddenLibraryS/hiddenLibraryS', '私有隐患库'],
   ['/pagesA/pages/checkend/checkend', '隐患排查任务'],
   ['/pagesA/pages/checkends/checkends', '我的任务'],
-  // pagesB
+  // pagesB: Risk patrol
   ['/pagesB/pages/riskPatrol/riskPatrol', '风险巡查'],
   ['/pagesB/pages/riskPatrolEdit/riskPatrolEdit', '风险巡查'],
   ['/pagesB/pages/riskPatrolZG/riskPatrolZG', '风险整改'],
@@ -51,13 +48,13 @@ const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
   ['/pagesB/pages/riskPatrolYS/riskPatrolYS', '风险验收'],
   ['/pagesB/pages/riskPatrolYSEdit/riskPatrolYSEdit', '风险验收修改'],
   ['/pagesB/pages/riskPatrolTJ/riskPatrolTJ', '风险统计'],
-  // pagesC
+  // pagesC: Hazardous chemicals
   ['/pagesC/pages/chemicalManage/chemicalManage', ''],
   ['/pagesC/pages/chemicalManageUphold/chemicalManageUphold', '添加/编辑维护记录'],
   ['/pagesC/pages/chemicalManageBuy/chemicalManageBuy', '添加/编辑采购记录'],
   ['/pagesC/pages/chemicalManageUse/chemicalManageUse', '添加/编辑使用记录'],
   ['/pagesC/pages/chemicalManagehandle/chemicalManagehandle', '添加/编辑处理记录'],
-  // pagesD
+  // pagesD: Safety inspection
   ['/pagesD/pages/safetyInspect/safetyInspect', '安全检查'],
   ['/pagesD/pages/safetyInspectEdit/safetyInspectEdit', '安全检查修改/添加'],
   ['/pagesD/pages/safetyInspectPc/safetyInspectPc', '检查详情'],
@@ -68,12 +65,12 @@ const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
   ['/pagesD/pages/safetyInspectzgEdit/safetyInspectzgEdit', '隐患整改'],
   ['/pagesD/pages/safetyInspectys/safetyInspectys', '安全验收'],
   ['/pagesD/pages/safetyInspectysEdit/safetyInspectysEdit', '隐患验收'],
-  // pagesE
+  // pagesE: Related parties
   ['/pagesE/pages/partnerReg/partnerReg', '进厂登记'],
   ['/pagesE/pages/partnerAdd/partnerAdd', '相关方新增'],
   ['/pagesE/pages/partnerOut/partnerOut', '出厂确认'],
   ['/pagesE/pages/sign/index', '签名'],
-  // pagesF
+  // pagesF: Special-work permits; reviews, enterprise archive, tasks and notices
   ['/pagesF/pages/safetyReview/safetyReview', '安全评审'],
   ['/pagesF/pages/safetyReviewEdit/safetyReviewEdit', '标准化评审单'],
   ['/pagesF/pages/safetyReviewGrade/safetyReviewGrade', '标准化评审单'],
@@ -98,7 +95,7 @@ const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
   ['/pagesF/pages/message/message', '消息通知'],
   ['/pagesF/pages/messageDetails/messageDetails', '消息详情'],
   ['/pagesF/pages/sign/index', '签名'],
-  // pagesG
+  // pagesG: Risk grading and control
   ['/pagesG/pages/riskDot/riskDot', '风险点划分'],
   ['/pagesG/pages/riskDotItem/riskDotItem', '风险点划分'],
   ['/pagesG/pages/riskDotItemSee/riskDotItemSee', '风险点查看'],
@@ -130,17 +127,30 @@ const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
   ['/pagesG/pages/checkItemEditedit/checkItemEditedit', '修改排查项'],
   ['/pagesG/pages/bulletin/bulletin', '企业风险公告'],
   ['/pagesG/pages/bulletinItem/bulletinItem', '企业风险公告'],
-  ['/pagesG/pages/bulletinItemEdit/bulletinItemEdit', '新增/修改企业风险公告'],]
+  ['/pagesG/pages/bulletinItemEdit/bulletinItemEdit', '新增/修改企业风险公告'],
+] as const satisfies ReadonlyArray<readonly [path: string, title: string, flags?: Flags]>
+
+type TablePath = (typeof TABLE)[number][0]
+
+// Navigation calls take only these paths (with or without a query): see RoutePath.
+declare module '@/platform/query' {
+  interface RouteRegister {
+    path: TablePath
+  }
+}
+
+const TABS: readonly RoutePath[] = TAB_PATHS
+const isTab = (path: RoutePath) => TABS.includes(path)
 
 const screenFiles = import.meta.glob<{ default: Component }>(['./pages/*/*.vue', './pages[A-G]/pages/*/*.vue', '!./pages/login/login.vue'])
-const emptyScreen = () => import('@/components/empty-screen.vue').then((m) => m.default)
 
-function loaderFor(path: string): RouteDef['load'] {
+/** A path with no screen file fails at start-up, not when a user first opens it. */
+function loaderFor(path: RoutePath): RouteDef['load'] {
   if (path === '/pages/login/login') return async () => LoginScreen
   const file = screenFiles[`.${path}.vue`]
-  if (!file || PENDING_SCREENS.has(path)) return emptyScreen
+  if (!file) throw new Error(`no screen file for ${path}`)
   return () => file().then((m) => m.default)
 }
 
 export const ROUTES: RouteDef[] = TABLE.map(([path, title, flags]) => ({ path, title, ...flags, ...(isTab(path) && { isTabBar: true }), load: loaderFor(path) }))
-export const ENTRY_SCREEN = '/pages/login/login'
+export const ENTRY_SCREEN: RoutePath = '/pages/login/login'

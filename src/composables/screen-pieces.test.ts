@@ -9,7 +9,10 @@ vi.mock('@/platform', async (importOriginal) => {
 })
 
 const platform = await import('@/platform')
-const { $emit, installAppVisibility, installRoutes, nav, navigateBack, navigateTo, reLaunch, resetNavigation, showToast } = platform
+const { $emit, installAppVisibility, installRoutes, nav, navigateBack, resetNavigation, showToast } = platform
+// The stack runs here on a table of its own, whose paths are not the app's.
+const anyPath = (go: (url: import('@/platform').RouteUrl) => Promise<void>) => go as (url: string) => Promise<void>
+const [navigateTo, reLaunch] = [platform.navigateTo, platform.reLaunch].map(anyPath)
 const App = (await import('@/App.vue')).default
 const { useSubmit } = await import('./useSubmit')
 type SubmitOptions<R> = import('./useSubmit').SubmitOptions<R>

@@ -1,11 +1,12 @@
 // The constants module: workbench sections and the settings cells of the "我的" page.
+import type { RouteUrl } from '@/platform/query'
 
 export interface WorkbenchEntry {
   readonly title: string
   /** class name of a glyph of the app's icon set */
   readonly icon: string
   /** the screen to open, with its query, used as it is */
-  readonly url: string
+  readonly url: RouteUrl
   readonly color?: string
   readonly num?: null
 }
@@ -13,13 +14,13 @@ export interface WorkbenchEntry {
 export interface SettingsCell {
   readonly title: string
   /** a screen path, or "clearCache" */
-  readonly url: string
+  readonly url: RouteUrl | 'clearCache'
   readonly content: string
   readonly class?: string
 }
 
-const red = (title: string, icon: string, url: string): WorkbenchEntry => ({ title, icon, url, color: '#ff6b81' })
-const plain = (title: string, icon: string, url: string): WorkbenchEntry => ({ title, icon, url, num: null })
+const red = (title: string, icon: string, url: RouteUrl): WorkbenchEntry => ({ title, icon, url, color: '#ff6b81' })
+const plain = (title: string, icon: string, url: RouteUrl): WorkbenchEntry => ({ title, icon, url, num: null })
 
 export const constData = {
   hiddenTrouble: [

@@ -1,6 +1,7 @@
 // The seven enterprise lists of the risk register: one screen over a different read each.
 import * as api from '@/config/api/fengxianguankong'
 import type { ListReply } from '@/config/reply'
+import type { RoutePath } from '@/platform'
 
 export type EnterpriseListRow = Record<string, unknown> & { total?: unknown }
 
@@ -11,7 +12,7 @@ export interface EnterpriseListMember {
   /** the list read: search text and page, the function's own page size */
   read: (name: string, page: number) => Promise<ListReply<EnterpriseListRow>>
   limit: number
-  child: string
+  child: RoutePath
 }
 
 const G = '/pagesG/pages/'

@@ -1,5 +1,6 @@
 // The phone framework's stand-in. Screens import from here, never from browser globals.
 export * from './navigation'
+export { setupPlatform, type PlatformSettings } from './setup'
 export * from './lifecycle'
 export * from './navbar'
 export * from './feedback'
@@ -9,4 +10,4 @@ export * from './events'
 export * from './files'
 export * from './transfer'
 export * from './document'
-export { parseUrl, buildUrl, type Query } from './query'
+export { parseUrl, buildUrl, type Query, type RoutePath, type RouteUrl } from './query'

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { chooseLocation, convertPosition, createReverseGeocoder, getLocation, mapPageUrl, pickedLocation } from './location'
+import { setupPlatform } from './setup'
 
 // a point in Shanghai; GCJ-02 lies a few hundred metres off WGS 84 there
 const WGS = { longitude: 121.4737, latitude: 31.2304 }
@@ -108,9 +109,11 @@ describe('map pages', () => {
   })
 
   it('the picker takes only its own frame’s message, and closing rejects', async () => {
+    setupPlatform({ mapPickerURL: 'http://map.test/map/picker' })
     const picked = chooseLocation({ latitude: 32, longitude: 118 })
     const frame = document.querySelector<HTMLIFrameElement>('.map-picker iframe')!
     const origin = new URL(frame.src).origin
+    expect(frame.src).toBe('http://map.test/map/picker?latitude=32&longitude=118')
     const pick = { address: '南京市玄武区中山路1号', latitude: 32.01, longitude: 118.02 }
     window.dispatchEvent(new MessageEvent('message', { data: pick, origin: 'https://elsewhere.example', source: frame.contentWindow }))
     window.dispatchEvent(new MessageEvent('message', { data: { ...pick, latitude: 'x' }, origin, source: frame.contentWindow }))

@@ -1,6 +1,6 @@
 // The phone's position (WGS 84 or GCJ-02) and reverse geocoding through the map service.
 import gcoord from 'gcoord'
-import { settings } from '@/config/settings'
+import { platformSettings } from './setup'
 
 export type CoordType = 'wgs84' | 'gcj02'
 
@@ -44,11 +44,11 @@ export interface ReverseGeocoder {
   reverseGeocoder(point: { longitude: number; latitude: number }): Promise<ReverseGeocodeResult>
 }
 
-/** A client of the map service's HTTP API; its address and key are settings. */
+/** A client of the map service's HTTP API; its address and key are the platform's settings. */
 export function createReverseGeocoder({
-  key = settings.geocoderKey,
-  baseURL = settings.mapURL,
-  timeout = settings.timeout,
+  key = platformSettings().geocoderKey,
+  baseURL = platformSettings().mapURL,
+  timeout = platformSettings().timeout,
 }: { key?: string; baseURL?: string; timeout?: number } = {}): ReverseGeocoder {
   return {
     async reverseGeocoder({ longitude, latitude }) {
@@ -78,7 +78,7 @@ export interface MapPoint {
 
 /** Opens the point on the map service's navigation page, in a new tab (a browser has no map app). */
 export function openLocation({ latitude, longitude, name = '', scale = 18 }: MapPoint & { name?: string; scale?: number }): void {
-  const url = mapPageUrl(settings.mapNavigationURL, { latitude, longitude, name, scale })
+  const url = mapPageUrl(platformSettings().mapNavigationURL, { latitude, longitude, name, scale })
   window.open(url, '_blank', 'noopener,noreferrer')
 }
 
@@ -117,7 +117,7 @@ export function pickedLocation(data: unknown): PickedLocation | null {
  */
 export function chooseLocation(start: MapPoint): Promise<PickedLocation> {
   return new Promise((resolve, reject) => {
-    const url = mapPageUrl(settings.mapPickerURL, { latitude: start.latitude, longitude: start.longitude })
+    const url = mapPageUrl(platformSettings().mapPickerURL, { latitude: start.latitude, longitude: start.longitude })
     const origin = new URL(url).origin
     const layer = document.createElement('div')
     layer.className = 'map-picker'

@@ -8,16 +8,21 @@ import {
   installRoutes,
   nav,
   navigateBack,
-  navigateTo,
-  reLaunch,
-  redirectTo,
+  navigateTo as appNavigateTo,
+  reLaunch as appReLaunch,
+  redirectTo as appRedirectTo,
   resetNavigation,
-  switchTab,
+  switchTab as appSwitchTab,
   takeBackButton,
   type RouteDef,
 } from './navigation'
 import { exposeScreen, onHide, onLoad, onReachBottom, onReady, onShow, onUnload } from './lifecycle'
 import { handleWindowScroll } from './navigation'
+import type { RouteUrl } from './query'
+
+// The stack runs here on a table of its own, whose paths are not the app's.
+const anyPath = (go: (url: RouteUrl) => Promise<void>) => go as (url: string) => Promise<void>
+const [navigateTo, redirectTo, reLaunch, switchTab] = [appNavigateTo, appRedirectTo, appReLaunch, appSwitchTab].map(anyPath)
 
 const log: string[] = []
 

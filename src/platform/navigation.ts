@@ -2,7 +2,7 @@
 // Every stacked screen stays mounted (covered ones hidden, scroll kept); tab screens stay
 // loaded once shown. The browser's back button maps to navigateBack.
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
-import { parseUrl, type Query } from './query'
+import { parseUrl, type Query, type RouteUrl } from './query'
 
 export interface RouteDef {
   path: string
@@ -206,7 +206,7 @@ async function waitMounted() {
   await nextTick()
 }
 
-export async function navigateTo(url: string): Promise<void> {
+export async function navigateTo(url: RouteUrl): Promise<void> {
   const entry = await createEntry(url)
   if (entry.def.isTabBar) throw new Error(`${entry.path} is a tab screen: use switchTab`)
   hide(topScreen())
@@ -215,7 +215,7 @@ export async function navigateTo(url: string): Promise<void> {
   await waitMounted()
 }
 
-export async function redirectTo(url: string): Promise<void> {
+export async function redirectTo(url: RouteUrl): Promise<void> {
   const entry = await createEntry(url)
   if (entry.def.isTabBar) throw new Error(`${entry.path} is a tab screen: use switchTab`)
   const top = nav.stack.pop()
@@ -255,7 +255,7 @@ async function openTab(path: string): Promise<ScreenEntry> {
   return entry
 }
 
-export async function switchTab(url: string): Promise<void> {
+export async function switchTab(url: RouteUrl): Promise<void> {
   const { path } = parseUrl(url)
   const current = topScreen()
   if (current?.path === path && nav.stack.length === 1) return
@@ -269,7 +269,7 @@ export async function switchTab(url: string): Promise<void> {
   await waitMounted()
 }
 
-export async function reLaunch(url: string): Promise<void> {
+export async function reLaunch(url: RouteUrl): Promise<void> {
   const { path } = parseUrl(url)
   const def = findRoute(path)
   if (!def) throw new Error(`no screen at ${path}`)

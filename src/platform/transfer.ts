@@ -1,6 +1,6 @@
 // File upload and download, each bounded by the network time-out.
-import { settings } from '@/config/settings'
 import { createTempFile, readFile } from './files'
+import { platformSettings } from './setup'
 
 export interface TransferResult {
   statusCode: number
@@ -20,7 +20,7 @@ export async function uploadFile(opts: {
   for (const [k, v] of Object.entries(opts.formData ?? {})) form.append(k, v)
   const fileName = opts.fileName ?? (blob instanceof File ? blob.name : guessName(blob))
   form.append(opts.name, blob, fileName)
-  const res = await fetch(opts.url, { method: 'POST', body: form, signal: AbortSignal.timeout(opts.timeout ?? settings.timeout) })
+  const res = await fetch(opts.url, { method: 'POST', body: form, signal: AbortSignal.timeout(opts.timeout ?? platformSettings().timeout) })
   return { statusCode: res.status, data: await res.text() }
 }
 
@@ -30,7 +30,7 @@ function guessName(blob: Blob): string {
 }
 
 export async function downloadFile(opts: { url: string; timeout?: number }): Promise<{ statusCode: number; tempFilePath: string }> {
-  const res = await fetch(opts.url, { signal: AbortSignal.timeout(opts.timeout ?? settings.timeout) })
+  const res = await fetch(opts.url, { signal: AbortSignal.timeout(opts.timeout ?? platformSettings().timeout) })
   if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
   return { statusCode: 200, tempFilePath: createTempFile(await res.blob()) }
 }

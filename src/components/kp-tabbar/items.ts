@@ -1,4 +1,5 @@
-import { TAB_PATHS } from '@/pages'
+import type { RoutePath } from '@/platform/query'
+import { TAB_PATHS } from '@/tab-paths'
 import home from '@/static/tabbar/home.png'
 import homeTab from '@/static/tabbar/home-tab.png'
 import index from '@/static/tabbar/index.png'
@@ -10,7 +11,7 @@ import mineTab from '@/static/tabbar/mine-tab.png'
 
 export interface TabItem {
   label: string
-  path: string
+  path: RoutePath
   icon: string
   selectedIcon: string
 }

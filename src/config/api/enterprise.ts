@@ -1,9 +1,28 @@
 // The enterprise archive: the paged archive list, one archive, its lookups, add and edit, the regions.
 import { request } from '../request'
 import type { ListReply, SaveReply } from '../reply'
-import type { ArchiveRecord } from '../archive'
 
-export type { ArchiveRecord } from '../archive'
+/** An archive with the service's own field names; a new one holds only the touched fields. */
+export type ArchiveRecord = Record<string, unknown> & {
+  fCustomerID?: string | number
+  fName?: string
+  fCustClassID?: string | number
+  bArea?: string | number
+  bProvince?: unknown
+  bCity?: unknown
+  fMajor?: number | null
+  longitude?: number | string
+  latitude?: number | string
+  fAddress?: string
+  fSafeProductionID?: string
+  fSafeProductionName?: string
+  fBusinesslicenseID?: string
+  fBusinesslicenseName?: string
+  fFilingSituationE?: string[]
+  fSpecialOperations?: number[]
+  typeHazardous?: number[]
+  monitorChemical?: Array<string | number>
+}
 
 /** A row of the archive list; the coordinates may be empty, missing or 0 when none is stored. */
 export interface ArchiveListRow {

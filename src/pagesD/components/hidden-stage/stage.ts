@@ -3,6 +3,7 @@
 import { gethiddens, gethiddensys, type AqjcHidden, type HiddenPhoto } from '@/config/api/safetyInspection'
 import { useUploadSync } from '@/composables/useUploadSync'
 import type { ListReply } from '@/config/reply'
+import type { RoutePath } from '@/platform'
 
 export type PhotoKey = 'image2' | 'image3'
 
@@ -10,7 +11,7 @@ export interface StageList {
   title: string
   read: (name: string, name1: string) => Promise<ListReply<AqjcHidden>>
   tabs: [string, string]
-  form: string
+  form: RoutePath
   /** the photo row of a tab-1 card */
   donePhotos: { label: string; key: PhotoKey }
 }

@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { usePagedList } from '@/composables/usePagedList'
 import type { PermitRecord } from '@/config/api/specialWork'
 import { codeOk, listOf } from '@/config/reply'
-import { STAGE_LISTS, type Stage } from './rows'
+import { STAGE_LISTS, type Stage } from './permit-rows'
 
 export const PERMIT_PAGE = 10
 

@@ -2,6 +2,7 @@
 // that the stage forms show of the earlier stages.
 import { getPages1, getPages2, getPages3, getPages4, type PermitPageQuery, type PermitRecord } from '@/config/api/specialWork'
 import type { ListReply } from '@/config/reply'
+import type { RoutePath } from '@/platform'
 
 export type Stage = 'apply' | 'approval' | 'confirm' | 'accept'
 
@@ -13,7 +14,7 @@ export interface CardRow {
 
 export interface StageList {
   read: (q: PermitPageQuery) => Promise<ListReply<PermitRecord>>
-  edit: string
+  edit: RoutePath
   /** the add button, on the application list only */
   add?: string
   /** page 1 shows the mask on every load, not only while the full-screen loader is off */

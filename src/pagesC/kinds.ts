@@ -2,11 +2,12 @@
 import * as api from '@/config/api/chemicals'
 import type { ChemicalRecord } from '@/config/api/chemicals'
 import type { ListReply } from '@/config/reply'
+import type { RoutePath } from '@/platform'
 
 export interface ChemicalKind {
   title: string
   button: string
-  form: string
+  form: RoutePath
   /** the kind's list read (called late: the API module may load after this table); none for a kind the workbench never passes */
   list: ((page: number, limit?: number) => Promise<ListReply<ChemicalRecord>>) | null
   word: string

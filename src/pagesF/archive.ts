@@ -223,25 +223,3 @@ export function majorNumber(v: unknown): number | null {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
 }
-
-/** An archive with the service's own field names; a new one holds only the touched fields. */
-export type ArchiveRecord = Record<string, unknown> & {
-  fCustomerID?: string | number
-  fName?: string
-  fCustClassID?: string | number
-  bArea?: string | number
-  bProvince?: unknown
-  bCity?: unknown
-  fMajor?: number | null
-  longitude?: number | string
-  latitude?: number | string
-  fAddress?: string
-  fSafeProductionID?: string
-  fSafeProductionName?: string
-  fBusinesslicenseID?: string
-  fBusinesslicenseName?: string
-  fFilingSituationE?: string[]
-  fSpecialOperations?: number[]
-  typeHazardous?: number[]
-  monitorChemical?: Array<string | number>
-}
