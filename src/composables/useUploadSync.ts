@@ -1,10 +1,10 @@
 // One upload grid kept in step with a list of the record: a stored upload adds its item, a
 // deleted entry takes out the very item it added (by identity, not by path).
 import { ref, toRaw, type Ref } from 'vue'
-import { whenUploaded, type DeleteEvent, type FileListItem, type UploadedEvent } from '@/components/upload-grid'
 import type { UploadReply } from '@/config/request'
-import { fileLink } from '@/config/request'
 import { hideLoading, showLoading } from '@/platform'
+import { storedEntry, type DeleteEvent, type FileListItem, type UploadedEvent } from './upload/entries'
+import { whenUploaded } from './upload/pending'
 
 export interface UploadSyncOptions<T> {
   /** the record's list; undefined reads as empty */
@@ -19,7 +19,7 @@ export interface UploadSync<T> {
   grid: Ref<FileListItem[]>
   uploaded: (e: UploadedEvent) => void
   deleted: (e: DeleteEvent) => void
-  /** the grid shows one entry per stored item, `url` its file link; `path` names the stored path */
+  /** the grid shows one entry per stored item, from its stored path (`path`) through the file host */
   start: (items: readonly T[], path: (item: T) => string) => void
   /** empties the grid (the record is the caller's) */
   clear: () => void
@@ -49,7 +49,7 @@ export function useUploadSync<T>(opts: UploadSyncOptions<T>): UploadSync<T> {
 
   function start(items: readonly T[], path: (item: T) => string) {
     grid.value = items.map((it) => {
-      const entry: FileListItem = { ...(it as object), url: fileLink(path(it)), status: 'success', message: '' }
+      const entry = storedEntry(it as object, path(it))
       itemOf.set(entry, it)
       return entry
     })
