@@ -21,6 +21,8 @@ export interface UploadSync<T> {
   deleted: (e: DeleteEvent) => void
   /** the grid shows one entry per stored item, from its stored path (`path`) through the file host */
   start: (items: readonly T[], path: (item: T) => string) => void
+  /** as `start`, ahead of the entries the grid already holds (picked before the record came) */
+  lead: (items: readonly T[], path: (item: T) => string) => void
   /** empties the grid (the record is the caller's) */
   clear: () => void
   /** settles once the grid's running uploads have ended; their items are in the record by then */
@@ -47,8 +49,8 @@ export function useUploadSync<T>(opts: UploadSyncOptions<T>): UploadSync<T> {
     if (i >= 0) opts.write([...list.slice(0, i), ...list.slice(i + 1)])
   }
 
-  function start(items: readonly T[], path: (item: T) => string) {
-    grid.value = items.map((it) => {
+  function entries(items: readonly T[], path: (item: T) => string): FileListItem[] {
+    return items.map((it) => {
       const entry = storedEntry(it as object, path(it))
       itemOf.set(entry, it)
       return entry
@@ -59,7 +61,12 @@ export function useUploadSync<T>(opts: UploadSyncOptions<T>): UploadSync<T> {
     grid,
     uploaded,
     deleted,
-    start,
+    start: (items, path) => {
+      grid.value = entries(items, path)
+    },
+    lead: (items, path) => {
+      grid.value = [...entries(items, path), ...grid.value]
+    },
     clear: () => {
       grid.value = []
     },
