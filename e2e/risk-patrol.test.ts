@@ -199,6 +199,23 @@ test.describe('risk patrol tasks and the patrol form', () => {
         await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
       }
     }
+
+    // the raised danger's card in a new session: its saved thumbs no longer load, so its stored paths show
+    await signIn(page, tester(1))
+    await page.locator('.kp-tabbar').getByRole('tab', { name: '工作台' }).click()
+    const lists = page.waitForResponse((r) => r.url().includes(R + 'GetRiskRectification'))
+    await screen(page).locator('.workbench__caption', { hasText: /^风险整改$/ }).click()
+    await lists
+    const cards = screen(page).locator('[data-tab="0"] .stage-list__card')
+    await expect(cards.first()).toBeVisible()
+    const at = await cards.evaluateAll((els) => els.findIndex((el) => (el.querySelector('textarea[aria-label="隐患描述"]') as HTMLTextAreaElement | null)?.value === '液位计玻璃管破裂'))
+    expect(at).toBeGreaterThanOrEqual(0)
+    const pictures = cards.nth(at).locator('img[alt="隐患图片"]')
+    await expect(pictures).toHaveCount(2)
+    for (const [k, img] of (await pictures.all()).entries()) {
+      await expect(img).toHaveAttribute('src', `${FILES}/${body.entry[1].yhimg[k].url}`)
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
+    }
   })
 
   test('a card opens its point, "&", "#" and "%" arrive as scanned, only the latest search fills the list, an answer without data empties it', async ({ page }) => {
