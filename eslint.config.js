@@ -33,9 +33,4 @@ export default tseslint.config(
     files: ['src/composables/**', 'src/utils/**'],
     rules: layer(from(`components|${SCREENS}`, 'Composables and utilities sit below the components and screens.')),
   },
-  {
-    // the upload entry model still lives with its grid; these two follow it until it moves
-    files: ['src/composables/useUploadSync*.ts', 'src/composables/useSinglePicture*.ts'],
-    rules: layer(from(`components/(?!upload-grid(/|$))[^/]+|${SCREENS}`, 'Composables and utilities sit below the components and screens.')),
-  },
 )

@@ -17,13 +17,18 @@ const planRead = (page: Page) => page.waitForResponse((r) => r.url().includes(R 
 async function openPlans(page: Page, account = DEMO): Promise<string> {
   await installCamera(page)
   const token = await signIn(page, account)
+  await toPlans(page)
+  return token
+}
+
+/** From any tab screen to the task list, through the workbench. */
+async function toPlans(page: Page) {
   await page.locator('.kp-tabbar').getByRole('tab', { name: '工作台' }).click()
   await expect(navTitle(page)).toHaveText('首页')
   const read = planRead(page)
   await screen(page).locator('.workbench__caption', { hasText: /^风险巡查$/ }).click()
   await expect(navTitle(page)).toHaveText('风险巡查')
   await read
-  return token
 }
 
 /** Scans `code` with the fake camera and waits for the form's point read. */
@@ -176,9 +181,41 @@ test.describe('risk patrol tasks and the patrol form', () => {
     await expect(screen(page).getByRole('searchbox', { name: '风险点名称' })).toHaveValue('没有这个点')
     await expect(card(page, '1号储罐区').locator('.patrol-plans__badge')).toHaveText('已巡查')
     await expect(screen(page).locator('article')).toHaveCount(5)
-    // the stored photo's thumb is its file-service address now
+    // the service gives back the thumb as saved: this phone's preview address
     const again = await (await page.request.get(`${SERVICE}${R}ewmcode?gid=RP-001`, { headers: auth })).json()
-    expect(again.data1[1].yhimg[0].thumb).toBe(`${FILES}/${body.entry[1].yhimg[0].url}`)
+    expect(again.data1[1].yhimg[0].thumb).toBe(body.entry[1].yhimg[0].thumb)
+
+    // opened again in a new session, so no preview of this one is left: the saved photos load
+    await signIn(page, tester(1))
+    await toPlans(page)
+    await scan(page, 'RP-001')
+    await expect(field(screen(page), '风险点')).toHaveValue('1号储罐区')
+    const reopened = [entry(page, 1).locator('[data-grid="entry-1"] img'), screen(page).locator('[data-grid="point"] img')]
+    await expect(reopened[0]).toHaveCount(2)
+    await expect(reopened[1]).toHaveCount(1)
+    for (const imgs of reopened) {
+      for (const img of await imgs.all()) {
+        await expect(img).toHaveAttribute('src', new RegExp(`^${FILES}/FXRest/`))
+        await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
+      }
+    }
+
+    // the raised danger's card in a new session: its saved thumbs no longer load, so its stored paths show
+    await signIn(page, tester(1))
+    await page.locator('.kp-tabbar').getByRole('tab', { name: '工作台' }).click()
+    const lists = page.waitForResponse((r) => r.url().includes(R + 'GetRiskRectification'))
+    await screen(page).locator('.workbench__caption', { hasText: /^风险整改$/ }).click()
+    await lists
+    const cards = screen(page).locator('[data-tab="0"] .stage-list__card')
+    await expect(cards.first()).toBeVisible()
+    const at = await cards.evaluateAll((els) => els.findIndex((el) => (el.querySelector('textarea[aria-label="隐患描述"]') as HTMLTextAreaElement | null)?.value === '液位计玻璃管破裂'))
+    expect(at).toBeGreaterThanOrEqual(0)
+    const pictures = cards.nth(at).locator('img[alt="隐患图片"]')
+    await expect(pictures).toHaveCount(2)
+    for (const [k, img] of (await pictures.all()).entries()) {
+      await expect(img).toHaveAttribute('src', `${FILES}/${body.entry[1].yhimg[k].url}`)
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
+    }
   })
 
   test('a card opens its point, "&", "#" and "%" arrive as scanned, only the latest search fills the list, an answer without data empties it', async ({ page }) => {

@@ -62,8 +62,8 @@ describe('risk patrol routes of the stand-in', () => {
     const before = (await figures('YH'))[0].inspected
     expect(await h.post(R + 'RiskInspectionSave', body)).toMatchObject({ statusCode: 200 })
     const again = await scan('RP-001')
-    expect(again.data[0]).toMatchObject({ explain: '巡查正常', img: [{ url: photo.url, thumb: `${h.s.urls.files}/${photo.url}` }] })
-    expect(again.data1[0].yhimg[0]).toMatchObject({ state: 0, thumb: `${h.s.urls.files}/${photo.url}` })
+    expect(again.data[0]).toMatchObject({ explain: '巡查正常', img: [{ url: photo.url, thumb: photo.thumb }] })
+    expect(again.data1[0].yhimg[0]).toMatchObject({ state: 0, thumb: photo.thumb })
     expect((await plan()).data.find((p: any) => p.gid === 'RP-001').xState).toBe(1)
     const open = (await h.get(R + 'GetRiskRectification')).data
     expect(open.filter((d: any) => d.jobs === '1号储罐区').map((d: any) => d.explain)).toEqual(expect.arrayContaining(['阀门锈蚀', '防火堤东侧有一处裂缝']))
@@ -89,7 +89,7 @@ describe('risk patrol routes of the stand-in', () => {
     const after = await other.get(R + 'GetRiskRectification')
     expect(after.data.some((d: any) => d.id === row.id)).toBe(false)
     const moved = after.data1.find((d: any) => d.id === row.id)
-    expect(moved).toMatchObject({ zgPersonal: '赵磊', deliveryPersonlID: '7,8', xgimg: [{ thumb: `${other.s.urls.files}/FXRest/风险/x.jpg` }] })
+    expect(moved).toMatchObject({ zgPersonal: '赵磊', deliveryPersonlID: '7,8', xgimg: [{ url: 'FXRest/风险/x.jpg', thumb: 'blob:x' }] })
     expect((await other.get(R + 'GetRiskDelivery')).data.some((d: any) => d.id === row.id)).toBe(true)
 
     expect(await other.post(R + 'ZGModiflySave', { ...moved, zgSituation: '再次整改' })).toMatchObject({ statusCode: 200 })

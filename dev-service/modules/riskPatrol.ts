@@ -24,14 +24,12 @@ const riskPatrol: StandInModule = ({ service, sessions, storeDir, urls }) => {
     mkdirSync(dirname(full), { recursive: true })
     writeFileSync(full, bannerPng(320, 240, p.colours[0], p.colours[1], i + 1))
   })
-  // a stored photo's thumb is its file-service address, so every phone can show it
-  const thumbOf = (url: string) => `${urls.files}/${url}`
+  // seeded photos carry a thumb the service filled; saved ones keep whatever the app sent
   const seedPhoto = (n: number, state?: number): Row => {
     const url = PICTURES[n - 1].path
-    return { url, thumb: thumbOf(url), status: 'success', message: '', ...(state === undefined ? {} : { state }) }
+    return { url, thumb: `${urls.files}/${url}`, status: 'success', message: '', ...(state === undefined ? {} : { state }) }
   }
-  const stored = (photos: unknown): Row[] =>
-    Array.isArray(photos) ? photos.filter(isRow).map((p) => (typeof p.url === 'string' && p.url ? { ...p, thumb: thumbOf(p.url) } : p)) : []
+  const stored = (photos: unknown): Row[] => (Array.isArray(photos) ? photos.filter(isRow) : [])
 
   const books = new Map<string, PatrolBook>()
   let nextDangerId = 20000

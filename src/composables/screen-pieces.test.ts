@@ -58,6 +58,7 @@ async function openForm() {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   vi.mocked(showToast).mockClear()
+  vi.mocked(platform.showLoading).mockClear()
   heard.length = 0
   resetNavigation()
   installRoutes([
@@ -145,6 +146,49 @@ describe('useSubmit', () => {
     expect(form!.busy()).toBe(false)
     await vi.advanceTimersByTimeAsync(2000)
     expect(routes()).toEqual(['login', 'list', 'form'])
+  })
+
+  describe('a step before sending', () => {
+    it('runs under the busy flag: a tap while it waits sends nothing, and the mask comes after it', async () => {
+      await openForm()
+      let release!: () => void
+      const before = vi.fn(() => new Promise<void>((r) => (release = r)))
+      const sent = vi.fn(async () => ({ code: 0 }))
+      send = sent
+      options = { ...options, before, loading: '提交中...' }
+      const first = form!.submit()
+      await flush()
+      expect(form!.busy()).toBe(true)
+      expect(await form!.submit()).toBe(false)
+      expect(before).toHaveBeenCalledTimes(1)
+      expect(platform.showLoading).not.toHaveBeenCalled()
+      release()
+      expect(await first).toBe(true)
+      expect(sent).toHaveBeenCalledTimes(1)
+      expect(platform.showLoading).toHaveBeenCalledWith({ title: '提交中...', mask: true })
+      expect(toasts()).toEqual(['提交成功'])
+    })
+
+    it.each([
+      ['says send nothing', () => false],
+      ['says so after waiting', async () => false],
+      ['fails', async () => Promise.reject(new Error('upload gone'))],
+      ['throws at once', () => { throw new Error('bad') }],
+    ])('a step that %s sends nothing, shows nothing and leaves the form free', async (_n, before) => {
+      await openForm()
+      const sent = vi.fn(async () => ({ code: 0 }))
+      send = sent
+      options = { ...options, before, loading: '提交中...' }
+      expect(await form!.submit()).toBe(false)
+      expect(sent).not.toHaveBeenCalled()
+      expect(toasts()).toEqual([])
+      expect(platform.showLoading).not.toHaveBeenCalled()
+      expect(form!.busy()).toBe(false)
+      // and the next tap goes through
+      options = { ...options, before: () => true }
+      expect(await form!.submit()).toBe(true)
+      expect(sent).toHaveBeenCalledTimes(1)
+    })
   })
 
   it('leaves where the form says, after the time it says', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import type { FileListItem } from '@/components/upload-grid'
+import type { FileListItem } from '@/composables/upload/entries'
 import { useSinglePicture } from './useSinglePicture'
 
 const entry = (name?: string): FileListItem => reactive({ url: 'blob:x', status: 'uploading', message: '上传中', ...(name ? { name } : {}) })

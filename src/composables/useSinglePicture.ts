@@ -1,6 +1,6 @@
 // A grid of at most one picture whose stored path (and file name) sit in fields of the record:
 // a stored upload fills them, deleting the entry empties them, also an entry that never stored.
-import type { DeleteEvent } from '@/components/upload-grid'
+import type { DeleteEvent } from './upload/entries'
 import type { UploadReply } from '@/config/request'
 import { useUploadSync } from './useUploadSync'
 

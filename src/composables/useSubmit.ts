@@ -1,10 +1,16 @@
 // One save of a form: busy state, loading mask, the success and failure texts, and the timed
-// move back after success. A second tap while a save is under way sends nothing.
+// move back after success. A second tap while a save is under way, its `before` step included,
+// sends nothing.
 import { ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform'
 import { useTimedLeave } from './useTimedLeave'
 
 export interface SubmitOptions<R> {
+  /**
+   * Runs first, under the same busy flag (waiting for uploads, a last check): false sends nothing;
+   * a throw sends nothing either, the step having shown its own message.
+   */
+  before?: () => boolean | void | Promise<boolean | void>
   loading?: string
   /** decides success from the reply body (a rule of `config/reply`) */
   ok: (reply: R) => boolean
@@ -39,6 +45,18 @@ export function useSubmit() {
   async function submit<R>(send: () => Promise<R>, opts: SubmitOptions<R>): Promise<boolean> {
     if (busy.value) return false
     busy.value = true
+    if (opts.before) {
+      let go: boolean | void
+      try {
+        go = await opts.before()
+      } catch {
+        go = false
+      }
+      if (go === false) {
+        busy.value = false
+        return false
+      }
+    }
     if (opts.loading) showLoading({ title: opts.loading, mask: true })
     let reply: R
     try {

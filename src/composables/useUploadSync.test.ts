@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { trackPick } from '@/components/upload-grid/pending'
-import type { FileListItem } from '@/components/upload-grid'
+import { trackPick } from '@/composables/upload/pending'
+import type { FileListItem } from '@/composables/upload/entries'
 import type { UploadReply } from '@/config/request'
 import { useUploadSync, waitForUploads } from './useUploadSync'
 

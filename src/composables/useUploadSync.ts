@@ -1,10 +1,10 @@
 // One upload grid kept in step with a list of the record: a stored upload adds its item, a
 // deleted entry takes out the very item it added (by identity, not by path).
 import { ref, toRaw, type Ref } from 'vue'
-import { whenUploaded, type DeleteEvent, type FileListItem, type UploadedEvent } from '@/components/upload-grid'
 import type { UploadReply } from '@/config/request'
-import { fileLink } from '@/config/request'
 import { hideLoading, showLoading } from '@/platform'
+import { storedEntry, type DeleteEvent, type FileListItem, type UploadedEvent } from './upload/entries'
+import { whenUploaded } from './upload/pending'
 
 export interface UploadSyncOptions<T> {
   /** the record's list; undefined reads as empty */
@@ -19,8 +19,10 @@ export interface UploadSync<T> {
   grid: Ref<FileListItem[]>
   uploaded: (e: UploadedEvent) => void
   deleted: (e: DeleteEvent) => void
-  /** the grid shows one entry per stored item, `url` its file link; `path` names the stored path */
+  /** the grid shows one entry per stored item, from its stored path (`path`) through the file host */
   start: (items: readonly T[], path: (item: T) => string) => void
+  /** as `start`, ahead of the entries the grid already holds (picked before the record came) */
+  lead: (items: readonly T[], path: (item: T) => string) => void
   /** empties the grid (the record is the caller's) */
   clear: () => void
   /** settles once the grid's running uploads have ended; their items are in the record by then */
@@ -47,9 +49,9 @@ export function useUploadSync<T>(opts: UploadSyncOptions<T>): UploadSync<T> {
     if (i >= 0) opts.write([...list.slice(0, i), ...list.slice(i + 1)])
   }
 
-  function start(items: readonly T[], path: (item: T) => string) {
-    grid.value = items.map((it) => {
-      const entry: FileListItem = { ...(it as object), url: fileLink(path(it)), status: 'success', message: '' }
+  function entries(items: readonly T[], path: (item: T) => string): FileListItem[] {
+    return items.map((it) => {
+      const entry = storedEntry(it as object, path(it))
       itemOf.set(entry, it)
       return entry
     })
@@ -59,7 +61,12 @@ export function useUploadSync<T>(opts: UploadSyncOptions<T>): UploadSync<T> {
     grid,
     uploaded,
     deleted,
-    start,
+    start: (items, path) => {
+      grid.value = entries(items, path)
+    },
+    lead: (items, path) => {
+      grid.value = [...entries(items, path), ...grid.value]
+    },
     clear: () => {
       grid.value = []
     },

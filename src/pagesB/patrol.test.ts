@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fileLink } from '@/config/request'
 import { PLACEHOLDER, cardPictures, cycleText, gradeText, hasDanger, methodText, orNone, patrolPhoto } from './patrol'
 
 describe('how patrol fields are shown', () => {
@@ -28,10 +29,13 @@ describe('how patrol fields are shown', () => {
     ['cycle null', () => cycleText(null), '无'],
     ['start time empty', () => orNone(''), '无'],
     ['staff given', () => orNone('王伟'), '王伟'],
-    ['no photos', () => cardPictures([]), [PLACEHOLDER]],
-    ['photos absent', () => cardPictures(undefined), [PLACEHOLDER]],
-    ['one photo', () => cardPictures([{ url: 'a', thumb: 'http://f/a' }]), ['http://f/a']],
-    ['three photos: the first two', () => cardPictures([{ url: 'a', thumb: 'ta' }, { url: 'b', thumb: 'tb' }, { url: 'c', thumb: 'tc' }]), ['ta', 'tb']],
+    ['no photos', () => cardPictures([]).map((p) => p.src), [PLACEHOLDER]],
+    ['photos absent', () => cardPictures(undefined).map((p) => p.src), [PLACEHOLDER]],
+    ['one photo', () => cardPictures([{ url: 'a', thumb: 'http://f/a' }]).map((p) => p.src), ['http://f/a']],
+    ['three photos: the first two', () => cardPictures([{ url: 'a', thumb: 'blob:ta' }, { url: 'b', thumb: 'blob:tb' }, { url: 'c', thumb: 'blob:tc' }]).map((p) => p.src), ['blob:ta', 'blob:tb']],
+    // a thumb that is no address (another phone's path) is never put behind the file host
+    ['a phone path as thumb: the stored path', () => cardPictures([{ url: 'FXRest/风险/a.png', thumb: 'wxfile://tmp/a.png' }]).map((p) => p.src), [`${fileLink('FXRest/风险/a.png')}`]],
+    ['each falls back to its stored path', () => cardPictures([{ url: 'FXRest/风险/a.png', thumb: 'blob:gone' }]).map((p) => p.fallback), [fileLink('FXRest/风险/a.png')]],
   ])('%s', (_n, show, expected) => {
     expect(show()).toEqual(expected)
   })

@@ -1,10 +1,10 @@
 // How the patrol screens show the fields of patrol records.
 import { toRaw } from 'vue'
 import kong from '@/static/kong.png'
-import type { FileListItem } from '@/components/upload-grid'
+import { shownPicture, storedLink, type FileListItem } from '@/composables/upload/entries'
 import { useSubmit } from '@/composables/useSubmit'
 import { statusOk } from '@/config/reply'
-import { fileLink, type UploadReply } from '@/config/request'
+import type { UploadReply } from '@/config/request'
 import type { PatrolPhoto } from '@/config/api/riskPatrol'
 import { isBlank, textOr } from '@/utils/display'
 
@@ -42,10 +42,19 @@ export function orNone(v: unknown): string {
 
 export const PLACEHOLDER = kong
 
-/** The card's pictures: the thumbs of the first two hidden-danger photos, or the placeholder. */
-export function cardPictures(photos: PatrolPhoto[] | undefined | null): string[] {
-  const thumbs = (Array.isArray(photos) ? photos : []).slice(0, 2).map((p) => p?.thumb ?? '')
-  return thumbs.length ? thumbs : [PLACEHOLDER]
+export interface CardPicture {
+  src: string
+  /** what shows when `src` does not load: the stored path's file link */
+  fallback: string
+}
+
+/**
+ * The card's pictures: the thumbs of the first two hidden-danger photos, or the placeholder. A thumb
+ * the app saved is the preview address on the phone that took it, so each falls back to its stored path.
+ */
+export function cardPictures(photos: PatrolPhoto[] | undefined | null): CardPicture[] {
+  const shown = (Array.isArray(photos) ? photos : []).slice(0, 2).map((p) => ({ src: shownPicture({ url: p?.url ?? '', thumb: p?.thumb }), fallback: storedLink(p?.url ?? '') }))
+  return shown.length ? shown : [{ src: PLACEHOLDER, fallback: '' }]
 }
 
 /**
@@ -62,10 +71,9 @@ export const patrolPhoto =
     ...(state === undefined ? {} : { state }),
   })
 
-/** Saved photos for a view-only grid: shown at the file link of their stored path, since a
- * `thumb` the app saved points into the phone that took the picture. */
+/** Saved photos for a view-only grid: their `thumb`, and where it does not load their stored path. */
 export function viewOnly(photos: PatrolPhoto[] | undefined | null): FileListItem[] {
-  return (Array.isArray(photos) ? photos : []).map((p) => ({ ...p, url: fileLink(p.url), thumb: '', status: 'success', message: '' }))
+  return (Array.isArray(photos) ? photos : []).map((p) => ({ ...p, url: storedLink(p.url ?? ''), status: 'success', message: '' }))
 }
 
 export const PATROL_FOLDER = 'FXRest/风险'

@@ -144,7 +144,9 @@ describe('pictures', () => {
 })
 
 describe('submitting', () => {
-  const submit = vi.fn(async (send: () => Promise<unknown>, _opts: object) => {
+  // the form's own submit: its `before` step may decide that nothing is sent
+  const submit = vi.fn(async (send: () => Promise<unknown>, opts: { before?: () => unknown }) => {
+    if (opts.before && (await opts.before()) === false) return false
     await send()
     return true
   })
@@ -183,7 +185,7 @@ describe('submitting', () => {
     app.load('8')
     await settle('getApplyDetailList1')
     expect(await app.send(submit)).toBe(false)
-    expect(submit).not.toHaveBeenCalled()
+    expect(calls.log.map(([name]) => name)).not.toContain('getEdit1')
     expect(platform.showToast).toHaveBeenCalledWith({ title: '提交失败', icon: 'none' })
   })
 })

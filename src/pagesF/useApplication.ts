@@ -87,16 +87,17 @@ export function useApplication() {
   }
 
   /** The add or the edit, through the form's `useSubmit`, once the running uploads have ended. */
-  async function send(submit: Submit): Promise<boolean> {
-    await photos.wait()
-    if (!fresh.value && !held.value) {
-      // the permit never arrived: an edit without its id would save nothing sound
-      showToast({ title: '提交失败', icon: 'none' })
-      return false
-    }
-    if (fresh.value) permit.value.id = 0
-    const body = permit.value
-    return submit(() => (fresh.value ? api.getAdd1(body) : api.getEdit1(body)), {
+  function send(submit: Submit): Promise<boolean> {
+    return submit(() => (fresh.value ? api.getAdd1(permit.value) : api.getEdit1(permit.value)), {
+      before: async () => {
+        await photos.wait()
+        if (!fresh.value && !held.value) {
+          // the permit never arrived: an edit without its id would save nothing sound
+          showToast({ title: '提交失败', icon: 'none' })
+          return false
+        }
+        if (fresh.value) permit.value.id = 0
+      },
       ok: successOk,
       successText: '提交成功',
       failText: '提交失败',

@@ -11,7 +11,9 @@ vi.mock('@/config/api/specialWork', () => api)
 
 const { useStageForm } = await import('./useStageForm')
 const settle = () => new Promise((r) => setTimeout(r))
-const submit = vi.fn(async (send: () => Promise<unknown>, _opts: object) => {
+// the form's own submit: its `before` step may decide that nothing is sent
+const submit = vi.fn(async (send: () => Promise<unknown>, opts: { before?: () => unknown }) => {
+  if (opts.before && (await opts.before()) === false) return false
   await send()
   return true
 })
@@ -48,7 +50,7 @@ describe('stage forms', () => {
     await settle()
     if (reply === 'fail' || (reply as { data: unknown[] }).data.length === 0) expect(f.permit.value).toEqual({ safetyproject: [], img: [], img1: [] })
     expect(await f.send(submit)).toBe(false)
-    expect(submit).not.toHaveBeenCalled()
+    expect(api.getEdit1).not.toHaveBeenCalled()
     expect(platform.showToast).toHaveBeenCalledWith({ title: '提交失败', icon: 'none' })
   })
 

@@ -17,7 +17,8 @@ const SAVES = { approval: api.getEdit1, confirm: api.getEdit1, accept: api.getEd
 const list = <T>(v: T[] | undefined): T[] => (Array.isArray(v) ? v : [])
 const hasId = (p: PermitRecord) => !isBlank(p.id)
 
-export function useStageForm(form: StageForm) {
+/** `loaded` gets the record as read, before what the form already holds is added to it. */
+export function useStageForm(form: StageForm, loaded?: (row: PermitRecord) => void) {
   const later = form !== 'approval'
   const permit = ref<PermitRecord>(later ? { safetyproject: [], img: [], img1: [] } : { safetyproject: [], img: [] })
 
@@ -27,6 +28,7 @@ export function useStageForm(form: StageForm) {
         const row = firstRow<PermitRecord>(reply)
         // no record: the empty one stays
         if (!row) return
+        loaded?.(row)
         const next: PermitRecord = { ...row, img: list(row.img) }
         // pictures picked before the record came stay after its own
         if (later) next.img1 = [...list(row.img1), ...list(permit.value.img1)]
@@ -39,13 +41,20 @@ export function useStageForm(form: StageForm) {
   const sign = (slot: number, data: SignPayload['data']) => putSignature(permit.value, form, slot, { data })
 
   /** Saves the record as held (`body` may leave parts out); nothing goes while no record is held. */
-  function send(submit: Submit, body: (p: PermitRecord) => PermitRecord = (p) => p): Promise<boolean> {
-    if (!hasId(permit.value)) {
-      showToast({ title: '提交失败', icon: 'none' })
-      return Promise.resolve(false)
-    }
-    const sent = body(permit.value)
-    return submit(() => SAVES[form](sent), { ok: successOk, successText: '提交成功', failText: '提交失败', callFailText: '提交失败' })
+  function send(submit: Submit, body: (p: PermitRecord) => PermitRecord = (p) => p, before?: () => Promise<void>): Promise<boolean> {
+    return submit(() => SAVES[form](body(permit.value)), {
+      before: async () => {
+        await before?.()
+        if (!hasId(permit.value)) {
+          showToast({ title: '提交失败', icon: 'none' })
+          return false
+        }
+      },
+      ok: successOk,
+      successText: '提交成功',
+      failText: '提交失败',
+      callFailText: '提交失败',
+    })
   }
 
   return { permit, load, sign, send }

@@ -1,42 +1,7 @@
 import type { UploadEndpoint, UploadReply } from '@/config/request'
+import type { FileListItem, Watermark } from '@/composables/upload/entries'
 
-export type UploadStatus = 'uploading' | 'success' | 'failed'
-
-/** An entry of the grid: `url` is the local path until the upload says otherwise. */
-export interface FileListItem {
-  url: string
-  status: UploadStatus | string
-  message: string
-  /** the picture shown; the local path of a picked file */
-  thumb?: string
-  /** offers the edit action */
-  edit?: boolean
-  type?: 'image' | 'video'
-  name?: string
-  size?: number
-  [field: string]: unknown
-}
-
-export interface UploadedEvent {
-  entry: FileListItem
-  reply: UploadReply
-  index: number
-}
-
-export interface DeleteEvent {
-  entry: FileListItem
-  index: number
-  /** what the upload of this entry answered; null when it never finished */
-  reply: UploadReply | null
-}
-
-export interface EditEvent {
-  entry: FileListItem
-  index: number
-}
-
-/** Stamps a photo before upload: local path in, local path of the stamped copy out. */
-export type Watermark = (filePath: string) => Promise<string>
+export type { DeleteEvent, EditEvent, FileListItem, UploadedEvent, UploadStatus, Watermark } from '@/composables/upload/entries'
 
 export interface UploadGridProps {
   fileList?: FileListItem[]

@@ -51,6 +51,8 @@ vi.mock('@/platform/media', async (importOriginal) => ({
 const { revokeTempFile, showToast } = await import('@/platform')
 const media = await import('@/platform/media')
 const { UploadGrid } = await import('./index')
+const { useUploadSync } = await import('@/composables/useUploadSync')
+const { fileLink } = await import('@/config/request')
 
 const photo = (name: string) => new File(['jpeg'], name, { type: 'image/jpeg' })
 const clip = (name = 'v.mp4') => new File(['mp4'], name, { type: 'video/mp4' })
@@ -288,5 +290,36 @@ describe('actions on an entry', () => {
     expect(media.previewImage).toHaveBeenCalledWith({ urls: ['https://f/a.jpg', 'https://f/b.jpg'], current: 1 })
     await g.tiles()[1].find('.upload-grid__preview').trigger('click')
     expect(media.previewVideo).toHaveBeenCalledWith('https://f/v.mp4')
+  })
+})
+
+describe('photos stored earlier', () => {
+  const link = (path: string) => `${fileLink('')}${path}`
+  // what a record may hold as `thumb`: the preview address on the phone that saved it, or none
+  it.each([
+    ['a preview address of another session', 'blob:http://app/1b2c'],
+    ['a phone path', 'wxfile://tmp_9a.jpg'],
+    ['a local file path', 'file:///storage/DCIM/a.jpg'],
+    ['no thumb', undefined],
+  ])('an edit grid started from the record shows the stored path: %s', (_what, thumb) => {
+    const img = ref([{ url: 'FXRest/风险/a.png', state: 0, ...(thumb === undefined ? {} : { thumb }) }])
+    const sync = useUploadSync({ read: () => img.value, write: (v) => (img.value = v), item: () => img.value[0] })
+    sync.start(img.value, (p) => p.url)
+    const g = mountGrid({ initial: sync.grid.value })
+    expect(g.w.find('img').attributes('src')).toBe(link('FXRest/风险/a.png'))
+  })
+
+  it('a view-only thumb that does not load gives way to the stored path, and is previewed so', async () => {
+    const g = mountGrid({ readonly: true, initial: [{ url: 'FXRest/风险/a.png', thumb: 'http://phone.local/tmp/a.png', status: 'success', message: '' }] })
+    expect(g.w.find('img').attributes('src')).toBe('http://phone.local/tmp/a.png')
+    await g.w.find('img').trigger('error')
+    expect(g.w.find('img').attributes('src')).toBe(link('FXRest/风险/a.png'))
+    await g.tiles()[0].find('.upload-grid__preview').trigger('click')
+    expect(media.previewImage).toHaveBeenLastCalledWith({ urls: [link('FXRest/风险/a.png')], current: 0 })
+  })
+
+  it('a thumb that is no address is never put behind the file host', () => {
+    const g = mountGrid({ readonly: true, initial: [{ url: 'FXRest/风险/a.png', thumb: 'wxfile://tmp_9a.jpg', status: 'success', message: '' }] })
+    expect(g.w.find('img').attributes('src')).toBe(link('FXRest/风险/a.png'))
   })
 })

@@ -1,0 +1,2 @@
+export { default as MediaField } from './media-field.vue'
+export type { MediaSync } from './types'
