@@ -19,6 +19,8 @@ vi.mock('@/platform', async () => ({
   downloadFile: vi.fn(),
 }))
 
+import type { ReportReply } from './request'
+
 const platform = await import('@/platform')
 const { request, setupRequest, fileLink, uploadToFolder, uploadInTurn, openReport, joinUrl } = await import('./request')
 
@@ -229,7 +231,7 @@ describe('report download-and-open', () => {
     ['a lower-case url where the screen reads no code', { url: 'reports/r.pdf' }, false, { toast: undefined, opens: 'pdf' }],
   ])('%s', async (_n, reply, checkCode, expected) => {
     download.mockResolvedValueOnce({ statusCode: 200, tempFilePath: 'blob:doc' })
-    await openReport(async () => reply, { emptyText: '无服务记录', checkCode })
+    await openReport(async () => reply as ReportReply, { emptyText: '无服务记录', checkCode })
     expect(toasts.map((t) => t.title)).toEqual(expected.toast ? [expected.toast] : [])
     expect(opened).toEqual(expected.opens ? [`${expected.opens} blob:doc http://files.test/reports/r.pdf`] : [])
     if (expected.opens) expect(download).toHaveBeenLastCalledWith({ url: 'http://files.test/reports/r.pdf' })
