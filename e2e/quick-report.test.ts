@@ -113,7 +113,7 @@ test.describe('quick photo report', () => {
     const answered = page.waitForResponse((r) => isAdd(r.request()))
     await screen(page).getByRole('button', { name: '提交' }).click()
     const body = (await posted).postDataJSON()
-    const { data: id } = await (await answered).json()
+    expect(await (await answered).json()).toEqual({ success: true })
     await expect(toast(page)).toHaveText('提交成功')
 
     expect(body).toEqual({
@@ -137,7 +137,9 @@ test.describe('quick photo report', () => {
         { state: 1, url: expect.stringMatching(/^QyRest\/ssp\/yanshi\/[\w-]+\.webm$/) },
       ],
     })
-    // the stand-in keeps it
+    // the stand-in keeps it, newest first
+    const listed = await (await page.request.get(`${SERVICE}/api/hid_ssp/getpages?page=1&date=${day}&limit=10`, { headers: { authorization: `Bearer ${token}` } })).json()
+    const { id } = listed.data.find((r: { name?: string }) => r.name === body.name)
     const detail = await (await page.request.get(`${SERVICE}/api/hid_ssp/getSSPDetail?id=${id}`, { headers: { authorization: `Bearer ${token}` } })).json()
     expect(detail.data[0]).toMatchObject({ ...body, id, img: body.img.filter((m: { state: number }) => m.state === 0) })
     expect(detail.data[0].video).toHaveLength(1)

@@ -120,6 +120,24 @@ test.describe('control lists', () => {
     await expect(field(cards(page).first(), '是否有岗位风险管控排查表')).toHaveValue('是')
   })
 
+  test('the editor\'s read again: "暂无数据" only for a reply without a table, a failed call shows the layer\'s text', async ({ page }) => {
+    const token = await signIn(page, { user: 'tester4', password: 'test123' })
+    const passed = encodeURIComponent(JSON.stringify({ id: 987654, jobs: '传来的岗位', entry: [] }))
+    for (const [answer, text] of [
+      [{ body: '[]' }, '暂无数据'],
+      [{ status: 500 }, '服务器打瞌睡了'],
+    ] as const) {
+      await fault(page, SERVICE, { path: '/api/S_JobsRisk/getpages2', token, ...answer, times: 1 })
+      const read = page.waitForResponse((r) => r.url().includes('/api/S_JobsRisk/getpages2'))
+      await open(page, `/pagesG/pages/checkItemEdit/checkItemEdit?data=${passed}`)
+      await read
+      await expect(toast(page)).toHaveText(text)
+      await expect(field(screen(page), '风险点名称')).toHaveValue('传来的岗位')
+      await page.locator('.nav-bar__back').click()
+      await expect(navTitle(page)).not.toHaveText('岗位风险管控排查表修改')
+    }
+  })
+
   test('a table row whose read holds no table opens nothing', async ({ page }) => {
     const token = await signIn(page, { user: 'tester4', password: 'test123' })
     await open(page, `/pagesG/pages/checkItem/checkItem?data=${enterprise(1)}`)

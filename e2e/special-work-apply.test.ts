@@ -248,6 +248,18 @@ test.describe('permit application', () => {
     await submitsNothing(page)
   })
 
+  test('a new permit left without an enterprise posts no customerID', async ({ page }) => {
+    const token = await openNew(page, 'tester6')
+    // the search at opening has answered once its enterprises are in the drop list
+    await field(page, '选择企业').click()
+    await expect(screen(page).getByRole('option').first()).toBeVisible()
+    await field(page, '选择企业').click()
+    await fault(page, SERVICE, { method: 'POST', path: '/api/dom_apply/add', token, body: JSON.stringify({ success: false }), times: 1 })
+    const body = await submitted(page, 'add')
+    expect(body).not.toHaveProperty('customerID')
+    expect(body).not.toHaveProperty('customerName')
+  })
+
   test('an emptied enterprise clears customerID once the search 1000 ms later has answered', async ({ page }) => {
     const token = await openNew(page, 'tester6')
     await field(page, '选择企业').click()

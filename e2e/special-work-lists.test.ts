@@ -120,14 +120,14 @@ test.describe('special-work lists', () => {
     await expect(cards(page)).toHaveCount(all.length)
   })
 
-  test('a refused page (another code) is asked again too', async ({ page }) => {
+  test('a refused page (another code) keeps rows and footer, and is asked again', async ({ page }) => {
     const token = await openHub(page)
     await openList(page, '特殊作业申请', 'getpages')
     await fault(page, SERVICE, { method: 'GET', path: '/api/dom_apply/getpages', query: 'page=2', token, body: JSON.stringify({ code: 1, msg: '失败', data: [] }), times: 1 })
     const refused = answered(page, 'getpages', 'page=2')
     await scrollToEnd(page)
     await refused
-    await expect(footer(page)).toHaveText('没有更多了')
+    await expect(footer(page)).toHaveText('上拉加载更多')
     await expect(cards(page)).toHaveCount(10)
     const retried = answered(page, 'getpages', 'page=2')
     await scrollToEnd(page)

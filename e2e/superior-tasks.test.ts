@@ -170,6 +170,29 @@ test.describe('work plans', () => {
 })
 
 test.describe('quick report handling', () => {
+  test('a short first page of tall rows reads only page 1 until the user scrolls', async ({ page }) => {
+    const seen = queries(page, REPORTS)
+    const token = await signIn(page, tester(8))
+    const all = (await (await page.request.get(`${SERVICE}${REPORTS}?page=1&date=&limit=10`, { headers: { authorization: `Bearer ${token}` } })).json()).data
+    await fault(page, SERVICE, { path: REPORTS, query: 'page=1', token, body: JSON.stringify({ code: 0, data: all.slice(0, 4) }), times: 1 })
+    await page.locator('.kp-tabbar').getByRole('tab', { name: '工作台' }).click()
+    await screen(page).getByText('上级交办', { exact: true }).click()
+    await screen(page).getByRole('button', { name: '随手拍问题处理' }).click()
+    const cards = screen(page).locator('[data-test="report"]')
+    await expect(cards).toHaveCount(4)
+    const heights = () => screen(page).locator('.paged-list__row').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))
+    const drawn = await heights()
+    expect(drawn.reduce((a, b) => a + b, 0)).toBeGreaterThan(844)
+    expect(Math.min(...drawn)).toBeGreaterThan(120)
+    // the fill check runs once the rows have been drawn, two frames on: give it ten
+    await page.evaluate(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => requestAnimationFrame(r))
+    })
+    expect(seen.map((q) => q.get('page'))).toEqual(['1'])
+    await reachBottom(page, REPORTS)
+    expect(seen.map((q) => q.get('page'))).toEqual(['1', '2'])
+  })
+
   test('the list reads by date, pages until an empty page, and tags each state', async ({ page }) => {
     const seen = queries(page, REPORTS)
     await signIn(page, tester(8))

@@ -24,15 +24,15 @@ describe('hazardous chemicals', () => {
     expect([...times].sort().reverse()).toEqual(times)
 
     const added = await h.post(`/api/${res}/add`, { remark: '新记录', CustomerName: '' })
-    expect(added.success).toBe(true)
+    expect(added).toEqual({ success: true })
     const after = await h.get(`/api/${res}/getpages`, { page: 1, limit: 20 })
-    expect(after.data[0]).toMatchObject({ id: added.data, remark: '新记录', CustomerName: '' })
+    expect(after.data[0]).toMatchObject({ id: expect.any(Number), remark: '新记录', CustomerName: '' })
     expect(after.data[0].createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     expect(after.data[0]).not.toHaveProperty('CustomerID')
 
     const record = { ...after.data[0], remark: '改过', futureField: 'x' }
     expect(await h.post(`/api/${res}/edit`, record)).toMatchObject({ success: true })
-    const read = await h.get(`/api/${res}/${detailPath}`, { id: added.data })
+    const read = await h.get(`/api/${res}/${detailPath}`, { id: record.id })
     expect(read.data).toEqual([record])
 
     expect(await h.post(`/api/${res}/edit`, { id: 999999, remark: 'x' })).toMatchObject({ success: false })

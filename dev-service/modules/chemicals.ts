@@ -34,14 +34,14 @@ const chemicals: StandInModule = ({ service, db, storeDir }) => {
       const { id: _ignored, ...body } = bodyOf(req)
       const id = db.nextId(kind.resource)
       rows.unshift({ ...body, id, createTime: now() })
-      return { success: true, data: id }
+      return { success: true }
     })
     service.post(`${base}/edit`, async (req) => {
       const body = bodyOf(req)
       const i = find(body.id)
       if (i < 0) return { success: false, message: '记录不存在' }
       rows[i] = { ...body, createTime: rows[i].createTime }
-      return { success: true, data: body.id }
+      return { success: true }
     })
   }
 }

@@ -37,18 +37,20 @@ describe('enterprise archive of the stand-in', () => {
     expect(regions[0].children[0].children[0]).toEqual({ text: expect.any(String), value: expect.any(String) })
   })
 
-  it('stores an add as sent under a new id, and an edit replaces the archive by its id', async () => {
+  it('stores an add as sent under a new id, and an edit replaces the archive by its id; the replies carry no id', async () => {
     const added = await h.post('/api/F_Customer/add', { fName: '测试新增档案企业', fMajor: 2 })
-    expect(added).toMatchObject({ success: true })
+    expect(added).toEqual({ success: true, message: '新增成功' })
     const found = await h.get('/api/F_Customer/Getpageslist', { page: 1, name: '测试新增档案企业', limit: 20 })
-    expect(found.data).toEqual([{ fCustomerID: added.data, fName: '测试新增档案企业' }])
+    expect(found.data).toEqual([{ fCustomerID: expect.any(Number), fName: '测试新增档案企业' }])
+    const id = found.data[0].fCustomerID
     const empty = await h.post('/api/F_Customer/add', {})
     expect(empty.success).toBe(true)
-    expect((await h.get('/api/F_Customer/getModel', { ID: empty.data })).data).toEqual({ fCustomerID: empty.data })
+    const all = (await h.get('/api/F_Customer/Getpageslist', { page: 1, name: '', limit: 1000 })).data
+    expect((await h.get('/api/F_Customer/getModel', { ID: all.at(-1).fCustomerID })).data).toEqual({ fCustomerID: all.at(-1).fCustomerID })
 
-    const edited = await h.post('/api/F_Customer/edit', { fCustomerID: added.data, fName: '测试改名档案企业' })
-    expect(edited.success).toBe(true)
-    expect((await h.get('/api/F_Customer/getModel', { ID: added.data })).data).toEqual({ fCustomerID: added.data, fName: '测试改名档案企业' })
+    const edited = await h.post('/api/F_Customer/edit', { fCustomerID: id, fName: '测试改名档案企业' })
+    expect(edited).toEqual({ success: true, message: '修改成功' })
+    expect((await h.get('/api/F_Customer/getModel', { ID: id })).data).toEqual({ fCustomerID: id, fName: '测试改名档案企业' })
     expect(await h.post('/api/F_Customer/edit', { fCustomerID: 1, fName: 'x' })).toMatchObject({ success: false })
   })
 })

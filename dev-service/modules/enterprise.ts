@@ -49,14 +49,14 @@ const enterprise: StandInModule = ({ service, db, storeDir }) => {
     const body = bodyOf(req)
     const fCustomerID = db.nextId('archives', 3900)
     archives.push({ ...body, fCustomerID })
-    return { code: 0, success: true, message: '新增成功', data: fCustomerID }
+    return { success: true, message: '新增成功' }
   })
   service.post('/api/F_Customer/edit', async (req) => {
     const body = bodyOf(req)
     const i = archives.findIndex((a) => String(a.fCustomerID) === text(body.fCustomerID))
-    if (i < 0) return { code: 1, success: false, message: '企业不存在' }
+    if (i < 0) return { success: false, message: '企业不存在' }
     archives[i] = { ...body, fCustomerID: archives[i].fCustomerID }
-    return { code: 0, success: true, message: '修改成功', data: archives[i].fCustomerID }
+    return { success: true, message: '修改成功' }
   })
 }
 export default enterprise

@@ -10,16 +10,17 @@ describe('quick reports and notices', () => {
   it('stores a posted report so the list and the detail show it', async () => {
     const report = { customerID: 3005, customerName: '南京测试化工有限公司', name: '管道泄漏', discoverTime: '2026-11-11', img: [{ state: 0, url: 'QyRest/ssp/a.jpg' }, { state: 1, url: 'QyRest/ssp/v.mp4' }] }
     const added = await post('/api/hid_ssp/add', report)
-    expect(added).toMatchObject({ success: true })
+    expect(added).toEqual({ success: true })
     const list = await get('/api/hid_ssp/getpages?page=1&date=2026-11-11')
-    expect(list.data.map((r: any) => r.id)).toContain(added.data)
-    const detail = await get(`/api/hid_ssp/getSSPDetail?id=${added.data}`)
-    expect(detail.data[0]).toMatchObject({ ...report, id: added.data, destate: 0, img: [report.img[0]] })
+    const id = list.data.find((r: any) => r.name === '管道泄漏').id
+    const detail = await get(`/api/hid_ssp/getSSPDetail?id=${id}`)
+    expect(detail.data[0]).toMatchObject({ ...report, id, destate: 0, img: [report.img[0]] })
     expect(detail.data[0].video).toEqual([{ url: `${h.s.urls.files}/QyRest/ssp/v.mp4`, type: 'video' }])
   })
 
   it('an edit keeps the reported media and stores the handling fields', async () => {
-    const { data: id } = await post('/api/hid_ssp/add', { customerID: 3006, customerName: '南京测试化工有限公司', name: '护栏缺失', img: [{ state: 0, url: 'QyRest/ssp/b.jpg' }, { state: 1, url: 'QyRest/ssp/w.mp4' }] })
+    await post('/api/hid_ssp/add', { customerID: 3006, customerName: '南京测试化工有限公司', name: '护栏缺失', img: [{ state: 0, url: 'QyRest/ssp/b.jpg' }, { state: 1, url: 'QyRest/ssp/w.mp4' }] })
+    const { id } = (await get('/api/hid_ssp/getpages?page=1&limit=500')).data.find((r: any) => r.name === '护栏缺失')
     const [record] = (await get(`/api/hid_ssp/getSSPDetail?id=${id}`)).data
     const img1 = [{ state: 2, url: 'QyRest/ssp/c.png' }, { state: 3, url: 'QyRest/ssp/d.webm' }]
     expect(await post('/api/hid_ssp/edit', { ...record, img: [], img1, handlerTime: '2026-12-30', handlerName: '测试员1' })).toMatchObject({ success: true })

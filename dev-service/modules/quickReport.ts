@@ -7,6 +7,7 @@ import { NOTICES, REPORT_TYPES, REPORT_VIDEO, URGENCIES, earlierReports, reportP
 import { serviceDay } from '../clock'
 
 const today = () => serviceDay()
+const LIST_FIELDS = ['id', 'no', 'name', 'typeName', 'urgencyName', 'describe', 'discoverTime', 'desHandlerName', 'planHandlerTime', 'destate']
 
 const quickReport: StandInModule = (s) => {
   const { service, db, sessions, storeDir } = s
@@ -56,25 +57,15 @@ const quickReport: StandInModule = (s) => {
     const id = db.nextId('quickReports')
     const who = sessions.who(req)
     reports.unshift({ ...body, id, no: `SSP${String(id).padStart(6, '0')}`, destate: 0, creatorName: who?.realname ?? '', createTime: new Date().toISOString() })
-    return { success: true, data: id }
+    return { success: true }
   })
 
   service.get('/api/hid_ssp/getpages', async (req) => {
     const q = queryOf(req)
     const date = text(q.date)
     const hits = reports.filter((r) => !date || r.discoverTime === date)
-    const rows = hits.map((r) => ({
-      id: r.id,
-      no: r.no,
-      name: r.name ?? '',
-      typeName: r.typeName ?? '',
-      urgencyName: r.urgencyName ?? '',
-      describe: r.describe ?? '',
-      discoverTime: r.discoverTime ?? '',
-      desHandlerName: r.desHandlerName ?? '',
-      planHandlerTime: r.planHandlerTime ?? '',
-      destate: r.destate ?? 0,
-    }))
+    // the list fields as saved: a field never set stays absent
+    const rows = hits.map((r) => Object.fromEntries(LIST_FIELDS.filter((k) => k in r).map((k) => [k, r[k]])))
     return listPage(rows, q, { limit: 10 })
   })
 
@@ -96,7 +87,7 @@ const quickReport: StandInModule = (s) => {
     // the reported media stay as reported; the handling fields are stored as sent
     const { video: _v, img: _i, ...fields } = body
     reports[i] = { ...reports[i], ...fields, id: reports[i].id, no: reports[i].no, img: reports[i].img }
-    return { success: true, data: reports[i].id }
+    return { success: true }
   })
 }
 export default quickReport

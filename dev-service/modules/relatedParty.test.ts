@@ -15,17 +15,17 @@ describe('related parties', () => {
 
   it('a registered party is offered; its visit opens at entry and closes at exit', async () => {
     const added = await h.post('/api/rp_stand/add', { id: 0, name: '测试相关方', leader: '甲', phone: '1' })
-    expect(added.success).toBe(true)
-    const party = (await h.get('/api/rp_inout/GetCustomer')).data1.data.find((p: any) => p.id === added.data)
+    expect(added).toEqual({ success: true })
+    const party = (await h.get('/api/rp_inout/GetCustomer')).data1.data.find((p: any) => p.name === '测试相关方')
     expect(party).toMatchObject({ name: '测试相关方', leader: '甲' })
     expect((await h.get('/api/rp_inout/GetName', { id: party.id })).data).toBeNull()
 
     // the body carries the party's own id; the visit gets one of its own
     const entry = await h.post('/api/rp_inout/add', { ...party, customerName: party.name, customerID: party.id, sID: party.id })
-    expect(entry.success).toBe(true)
-    expect(entry.data).not.toBe(party.id)
+    expect(entry).toEqual({ success: true })
     const visit = (await h.get('/api/rp_inout/GetName', { id: party.id })).data
-    expect(visit).toMatchObject({ id: entry.data, sID: party.id, customerName: '测试相关方' })
+    expect(visit).toMatchObject({ sID: party.id, customerName: '测试相关方' })
+    expect(visit.id).not.toBe(party.id)
 
     expect(await h.post('/api/rp_inout/edit', { ...visit, outTime: '2027-01-01', outconfirm: '已离厂', outperosn: '赵军' })).toMatchObject({ success: true })
     expect((await h.get('/api/rp_inout/GetName', { id: party.id })).data).toBeNull()

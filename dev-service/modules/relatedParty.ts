@@ -24,7 +24,7 @@ const relatedParty: StandInModule = ({ service, db, storeDir }) => {
     if (!text(body.name)) return { success: false, message: '单位名称不能为空' }
     const id = db.nextId('rpParties', 100)
     parties.push({ ...body, id })
-    return { success: true, data: id }
+    return { success: true }
   })
   service.get('/api/rp_stand/GetDepartment', async () => ({ code: 0, msg: '', data1: RP_DEPARTMENTS }))
   service.get('/api/rp_stand/GetEmployeeName', async () => ({ code: 0, msg: '', data1: RP_EMPLOYEES }))
@@ -34,7 +34,7 @@ const relatedParty: StandInModule = ({ service, db, storeDir }) => {
   service.post('/api/rp_inout/add', async (req) => {
     const id = db.nextId('rpVisits', 1000)
     visits.push({ ...bodyOf(req), id })
-    return { success: true, data: id }
+    return { success: true }
   })
   // the party's latest visit that has not left
   service.get('/api/rp_inout/GetName', async (req) => {
@@ -47,7 +47,7 @@ const relatedParty: StandInModule = ({ service, db, storeDir }) => {
     const i = visits.findIndex((v) => String(v.id) === text(body.id))
     if (i < 0) return { success: false, message: '记录不存在' }
     visits[i] = { ...body }
-    return { success: true, data: body.id }
+    return { success: true }
   })
 }
 export default relatedParty

@@ -18,15 +18,29 @@ async function allReviews() {
 const newHeader = (over: Record<string, unknown> = {}) => ({ customerID: 3050, customerName: '评审测试企业', hyTypeID: 111, type: 1, imgentry: [{}], extra: 'kept', ...over })
 
 describe('review stand-in', () => {
-  it('lists whole headers ten a page, with scores in every band and one without', async () => {
+  it('lists whole headers ten a page, with scores in every band and one not scored', async () => {
     const first = await get(LIST, { name: '', name1: '', page: 1, limit: 10 })
     expect(first.data).toHaveLength(10)
     for (const key of ['customerID', 'hyTypeID', 'type', 'imgentry', 'memberid', 'industryName', 'sumdeductedScore', 'standardscore']) expect(first.data[0]).toHaveProperty(key)
     const rows = await allReviews()
     const scores = rows.map((r) => r.sumactualScore)
     expect(scores).toEqual(expect.arrayContaining([90, 89.5, 75, 60, 59.9]))
-    expect(rows.some((r) => !('sumactualScore' in r))).toBe(true)
+    expect(rows.some((r) => r.score === 0 && r.sumactualScore === 0 && r.wpddf === r.standardscore - r.sumnullScore)).toBe(true)
     expect(rows.some((r) => r.sumdeductedScore === 0)).toBe(true)
+  })
+
+  it('a seeded header is what its items add up to, also after a project is saved unchanged', async () => {
+    const rows = await allReviews()
+    for (const r of rows) {
+      const fen = await get('/api/ReviewMain/GetFen', { id: r.id })
+      expect([fen.data, fen.data1, fen.data2, fen.data3, fen.data5], r.number).toEqual([r.sumdeductedScore, r.score, r.standardscore, r.sumnullScore, r.sumactualScore])
+    }
+    const first = rows.find((r) => r.id === 8001)
+    expect(first).toMatchObject({ sumactualScore: 95, score: 95 })
+    const sheet = (await get('/api/ReviewMain/GetListNr', { id: 8001 })).data
+    const project = sheet[0].child.find((p: any) => p.child1.length)
+    expect((await post('/api/ReviewMain/Childedit', { data: project.child1 })).statusCode).toBe(200)
+    expect((await allReviews()).find((r) => r.id === 8001)).toEqual(first)
   })
 
   it('filters by enterprise id in name, and by an industry with all its descendants in name1', async () => {

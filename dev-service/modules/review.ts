@@ -3,7 +3,7 @@
 // that the document host makes.
 import { bodyOf, listPage, queryOf, text, type StandInModule } from '../core'
 import { makePdf } from '../reports'
-import { REVIEW_SEEDS, industryPath, industryWithDescendants, sheetSeedOf } from '../seed/review'
+import { REVIEW_SEEDS, industryPath, industryWithDescendants, sheetSeedFor } from '../seed/review'
 
 type Header = Record<string, any>
 interface Item {
@@ -51,11 +51,10 @@ export function totalsOf(sheet: Tab[]) {
 
 const review: StandInModule = ({ service, documents, db, sessions }) => {
   const reviews = db.table<Header>('reviews')
-  if (!reviews.length) reviews.push(...REVIEW_SEEDS.map((r) => structuredClone(r)))
   const sheets = new Map<number, Tab[]>()
 
   function buildSheet(reviewId: number, type: unknown): Tab[] {
-    return sheetSeedOf(type).map((t) => ({
+    return sheetSeedFor(reviewId, type).map((t) => ({
       typeName: t.typeName,
       child: t.projects.map((p) => {
         const projectID = db.nextId('reviewProject', 600)
@@ -74,6 +73,8 @@ const review: StandInModule = ({ service, documents, db, sessions }) => {
     if (!s) sheets.set(header.id, (s = buildSheet(header.id, header.type)))
     return s
   }
+  // a seeded header's totals are what its items add up to
+  if (!reviews.length) for (const r of REVIEW_SEEDS) reviews.push(Object.assign(structuredClone(r), totalsOf(sheetOf(r as Header))))
 
   const find = (id: unknown) => reviews.find((r) => String(r.id) === text(id))
   const industryName = (id: unknown) => industryPath(id).at(-1)?.fName ?? ''

@@ -20,6 +20,7 @@ function account(userName: string): StandInHandle {
 }
 const other = account('tester5')
 const untouched = account('tester6')
+const twice = account('tester7')
 
 const plan = async (handle = h, name = '') => (await fetch(`${handle.s.urls.service}${R}GetRiskPlan?name=${encodeURIComponent(name)}`, { method: 'POST', headers: { ...handle.auth(), 'content-type': 'application/json' }, body: '{}' })).json()
 const scan = (gid: string, handle = h) => handle.get(R + 'ewmcode', { gid })
@@ -70,6 +71,18 @@ describe('risk patrol routes of the stand-in', () => {
     expect((await figures('YH'))[0].inspected).toBe(before + 1)
     // another account sees none of it
     expect((await scan('RP-001', other)).data[0].explain).toBe('')
+  })
+
+  it('a point saved twice with the same entries raises each hidden danger once, the seeded one included', async () => {
+    const { data: [point], data1: entries } = await scan('RP-001', twice)
+    const body = { ...point, entry: entries.map((e: any, i: number) => (i === 1 ? { ...e, state: 1, explain: '液位计失灵' } : e)) }
+    const mine = async () => ((await twice.get(R + 'GetRiskRectification')).data as any[]).filter((d) => d.jobs === '1号储罐区').map((d) => d.explain)
+    expect(await mine()).toEqual(['防火堤东侧有一处裂缝'])
+    await twice.post(R + 'RiskInspectionSave', body)
+    expect((await mine()).sort()).toEqual(['液位计失灵', '防火堤东侧有一处裂缝'].sort())
+    body.entry[1] = { ...body.entry[1], explain: '液位计显示偏差' }
+    await twice.post(R + 'RiskInspectionSave', body)
+    expect((await mine()).sort()).toEqual(['液位计显示偏差', '防火堤东侧有一处裂缝'].sort())
   })
 
   it('refuses an unknown point and a body that is not a record', async () => {

@@ -73,6 +73,12 @@ const riskPatrol: StandInModule = ({ service, sessions, storeDir, urls }) => {
     for (const e of entries) {
       if (String(e.state) !== '1') continue
       const { id: entryID, ...fields } = e
+      // an entry found with a hidden danger again, before it was rectified, is the same danger
+      const open = entryID === undefined ? undefined : book.dangers.find((d) => d.stage === 'zg' && String(d.row.pointID) === String(hit.point.id) && String(d.row.entryID) === String(entryID))
+      if (open) {
+        Object.assign(open.row, fields, { jobs: hit.point.jobs, startTime: hit.point.startTime })
+        continue
+      }
       book.dangers.push({
         stage: 'zg',
         found: today(),

@@ -69,8 +69,8 @@ describe('a permit through its stages', () => {
   it('is added, approved, confirmed and accepted, moving list to list', async () => {
     const permit = { id: 0, number: 'T-NEW', classID: 1, className: '动火作业', applyTime: '2099-01-02', startTime: '2099-01-03', endTime: '2099-01-04', approval: '2', extra: { kept: true }, img: [] }
     const added = await post(`${D}/add`, permit)
-    expect(added.success).toBe(true)
-    const id = added.data
+    expect(added).toEqual({ success: true })
+    const { id } = (await all('getpages', '2099-01-02')).find((p) => p.number === 'T-NEW')
     const [read] = (await get(`${D}/GetApplyDetailList`, { id })).data
     expect(read).toMatchObject({ ...permit, id, approval: 0, status: 0 })
     expect(ids(await all('getpages1', '2099-01-02'))).toEqual([id])

@@ -75,7 +75,7 @@ const specialWork: StandInModule = ({ service, db, sessions, storeDir }) => {
     if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body)) return { success: false, message: '数据格式错误' }
     const id = db.nextId('permits')
     mine(req).push({ ...bodyOf(req), id, approval: 0 })
-    return { success: true, data: id }
+    return { success: true }
   })
 
   // every save of a later stage replaces the permit whole, by its id
@@ -85,7 +85,7 @@ const specialWork: StandInModule = ({ service, db, sessions, storeDir }) => {
     const at = rows.findIndex((p) => text(p.id) !== '' && String(p.id) === text(body.id))
     if (at < 0) return { success: false, message: '记录不存在' }
     rows[at] = { ...body, id: rows[at].id }
-    return { success: true, data: rows[at].id }
+    return { success: true }
   }
   for (const path of ['edit', 'GetCheckUpdate', 'GetCheckUpdate1', 'Poststatemodify']) service.post(`/api/dom_apply/${path}`, replace)
 

@@ -122,21 +122,64 @@ const LEADERS: Array<[number, string]> = [
   [5210, '张娜'],
 ]
 
+const round1 = (n: number) => Math.round(n * 10) / 10
+
+/** Splits `total` tenths into `n` whole tenths, the remainder on the last. */
+const split = (total: number, n: number): number[] => Array.from({ length: n }, (_, k) => Math.floor(total / n) + (k === n - 1 ? total % n : 0))
+
+/**
+ * A seeded review's sheet: the template's items with scores that add up to its header. The
+ * scored items carry `score` of `score + deducted`, the first unscored one the rest (`unscored`),
+ * and the 空项 items `empty`; the base (all but 空项) is 100, so the work-assessment score is `score`.
+ */
+function scoredSheet(template: SheetTabSeed[], t: { score: number | null; deducted: number; unscored: number; empty: number }): SheetTabSeed[] {
+  const tenths = (n: number) => Math.round(n * 10)
+  const items = template.flatMap((tab) => tab.projects.flatMap((p) => p.items))
+  const open = items.filter((i) => i.whether !== 1)
+  const held = t.score === null ? open : t.unscored > 0 ? [open.find((i) => i.actualScore === null) ?? open[0]] : []
+  const scored = open.filter((i) => !held.includes(i))
+  const heldStd = split(t.score === null ? 1000 : tenths(t.unscored), held.length)
+  const scoredStd = split(tenths((t.score ?? 0) + t.deducted), scored.length)
+  const cuts = split(tenths(t.deducted), scored.length)
+  const emptyStd = split(tenths(t.empty), items.length - open.length)
+  const value = new Map<SheetItemSeed, Pick<SheetItemSeed, 'standardScore' | 'actualScore'>>()
+  held.forEach((i, k) => value.set(i, { standardScore: heldStd[k] / 10, actualScore: null }))
+  scored.forEach((i, k) => value.set(i, { standardScore: scoredStd[k] / 10, actualScore: (scoredStd[k] - cuts[k]) / 10 }))
+  items.filter((i) => i.whether === 1).forEach((i, k) => value.set(i, { standardScore: emptyStd[k] / 10, actualScore: null }))
+  return template.map((tab) => ({ ...tab, projects: tab.projects.map((p) => ({ ...p, items: p.items.map((i) => ({ ...i, ...value.get(i) })) })) }))
+}
+
+const seededSheets = new Map<number, { type: string; sheet: SheetTabSeed[] }>()
+
+/** The sheet a review starts with: a seeded review's own, else the template of its kind. */
+export function sheetSeedFor(reviewId: number, type: unknown): SheetTabSeed[] {
+  const seeded = seededSheets.get(reviewId)
+  return seeded && seeded.type === String(type) ? seeded.sheet : sheetSeedOf(type)
+}
+
+/** Seeded headers without totals: the stand-in adds them up from the items, as the service does. */
 export const REVIEW_SEEDS: Record<string, unknown>[] = SCORES.map((s, i) => {
   const e = ENTERPRISES[(i * 5) % ENTERPRISES.length]
   const hyTypeID = INDUSTRY_IDS[i % INDUSTRY_IDS.length]
   const month = String((i % 12) + 1).padStart(2, '0')
   const [leaderID, leaderName] = LEADERS[i % LEADERS.length]
+  const type = i % 4 === 3 ? '0' : '1'
+  const score = s ?? null
   // the third review has nothing deducted: its report has nothing to print
-  const deducted = i === 2 ? 0 : 5 + ((i * 13) % 35)
-  const header: Record<string, unknown> = {
+  // the base of 100 is the score, what was deducted and what is not scored yet
+  const unscored = score === null ? 0 : i === 2 ? round1(100 - score) : Math.max(0, Math.min(i % 5 === 0 ? 0 : 4, round1(100 - score - 0.5)))
+  const deducted = score === null ? 0 : round1(100 - score - unscored)
+  const template = sheetSeedOf(type)
+  const hasEmpty = template.some((tab) => tab.projects.some((p) => p.items.some((it) => it.whether === 1)))
+  seededSheets.set(8001 + i, { type, sheet: scoredSheet(template, { score, deducted, unscored, empty: hasEmpty ? 1 + ((i * 7) % 8) : 0 }) })
+  return {
     id: 8001 + i,
     number: `PS2026${month}${String(i + 1).padStart(3, '0')}`,
     customerID: e.id,
     customerName: e.fName,
     hyTypeID,
     industryName: industryPath(hyTypeID).at(-1)?.fName ?? '',
-    type: i % 4 === 3 ? '0' : '1',
+    type,
     startTime: `2026-${month}-0${(i % 8) + 1}`,
     endTime: `2026-${month}-1${(i % 8) + 1}`,
     reviewNature: i % 2 ? '民营企业' : '国有企业',
@@ -147,12 +190,5 @@ export const REVIEW_SEEDS: Record<string, unknown>[] = SCORES.map((s, i) => {
     remarks: i % 3 === 0 ? '现场评审，资料齐全' : '',
     imgentry: [],
     memberid: `M${8001 + i}`,
-    sumdeductedScore: deducted,
-    score: s === undefined ? '' : s,
-    standardscore: 100,
-    sumnullScore: (i * 7) % 9,
-    wpddf: i % 5 === 0 ? 0 : 4,
   }
-  if (s !== undefined) header.sumactualScore = s
-  return header
 })

@@ -167,7 +167,7 @@ export function seedBook(now: Dayjs, photo: (n: number, state?: number) => Row):
     xgimg: pics,
   })
   const dangers: DangerRecord[] = [
-    { stage: 'zg', found: day(0), row: found(9001, '1号储罐区', 0, { project: '防火堤', hazardSources: '防火堤无裂缝', accident: '火灾', explain: '防火堤东侧有一处裂缝', yhimg: [photo(1, 0)] }) },
+    { stage: 'zg', found: day(0), row: found(9001, '1号储罐区', 0, { pointID: 1, entryID: 13, project: '防火堤', hazardSources: '防火堤无裂缝、排水阀常闭', accident: '火灾', explain: '防火堤东侧有一处裂缝', yhimg: [photo(1, 0)] }) },
     { stage: 'zg', found: day(0), row: found(9002, '液氨压缩机房', 0, { project: '洗眼器', hazardSources: '洗眼器出水正常', accident: '灼烫', explain: '洗眼器无水' }) },
     {
       stage: 'zg',

@@ -33,6 +33,14 @@ export interface ReloadOptions {
   maskOverLoader?: boolean
 }
 
+/** Thrown by a page read whose reply the service refused: rows and footer stay as they were. */
+export class PageRefused extends Error {
+  constructor() {
+    super('page refused')
+    this.name = 'PageRefused'
+  }
+}
+
 export const LOADMORE_TEXT: Record<LoadmoreStatus, string> = {
   loadmore: '上拉加载更多',
   loading: '正在加载...',
@@ -67,16 +75,19 @@ export function usePagedList<T>(fetchPage: (page: number, limit: number) => Prom
     const gen = generation
     busy.value = true
     asked.value = true
+    const before = status.value
     if (rule !== 'none') status.value = 'loading'
     error.value = false
     let answer: PageAnswer<T>
     try {
       answer = await fetchPage(pageNo, limit)
-    } catch {
+    } catch (err) {
       if (gen !== generation) return
       settle()
+      // either way the next reach asks this page again
       error.value = true
-      status.value = opts.failureShowsNomore || rule === 'none' ? 'nomore' : 'loadmore'
+      if (err instanceof PageRefused) status.value = before
+      else status.value = opts.failureShowsNomore || rule === 'none' ? 'nomore' : 'loadmore'
       return
     }
     if (gen !== generation) return

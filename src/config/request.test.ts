@@ -19,6 +19,8 @@ vi.mock('@/platform', async () => ({
   downloadFile: vi.fn(),
 }))
 
+import type { ReportReply } from './request'
+
 const platform = await import('@/platform')
 const { request, setupRequest, fileLink, uploadToFolder, uploadInTurn, openReport, joinUrl } = await import('./request')
 
@@ -125,6 +127,19 @@ describe('what a call sends', () => {
     expect(joinUrl('http://a//', '//api/x')).toBe('http://a/api/x')
   })
 
+  it.each([
+    ['an empty text as key=', { name: '', name1: '', page: 1 }, '?name=&name1=&page=1'],
+    ['an absent value left out', { name: undefined, page: 2 }, '?page=2'],
+    ['null as the bare key', { id: null, page: 1 }, '?id&page=1'],
+    ['zero and false as text', { type: 0, done: false }, '?type=0&done=false'],
+    ['non-ASCII and reserved characters encoded', { name: '储罐 a+b/c', KeyValue: '5,7' }, '?name=%E5%82%A8%E7%BD%90+a%2Bb%2Fc&KeyValue=5%2C7'],
+    ['no query at all', undefined, ''],
+  ])('puts %s on the wire', async (_name, query, search) => {
+    answer = { status: 200, body: '{}', type: JSON_T }
+    await request({ url: '/api/S_RiskPlan/GetRiskPlan', query })
+    expect(sent[0].url).toBe('http://svc.test/api/S_RiskPlan/GetRiskPlan' + search)
+  })
+
   it('reads the token when the request is sent, and only with the option', async () => {
     answer = { status: 200, body: '{}', type: JSON_T }
     token = 'first'
@@ -206,12 +221,17 @@ describe('report download-and-open', () => {
   it.each([
     ['nothing to print', '', true, { toast: '无服务记录', opens: false }],
     ['a code other than 0', { code: 1, Url: 'r.pdf' }, true, { toast: '导出失败', opens: false }],
+    ['a null code', { code: null, Url: 'r.pdf' }, true, { toast: '导出失败', opens: false }],
+    ['an empty-text code', { code: '', Url: 'r.pdf' }, true, { toast: '导出失败', opens: false }],
+    ['a false code', { code: false, Url: 'r.pdf' }, true, { toast: '导出失败', opens: false }],
+    ['no code at all', { Url: 'r.pdf' }, true, { toast: '导出失败', opens: false }],
+    ['the text "0" as code', { code: '0', Url: 'reports/r.pdf' }, true, { toast: undefined, opens: 'pdf' }],
     ['no document path', { code: 0 }, true, { toast: '导出失败', opens: false }],
     ['a document', { code: 0, Url: 'reports/r.pdf' }, true, { toast: undefined, opens: 'pdf' }],
     ['a lower-case url where the screen reads no code', { url: 'reports/r.pdf' }, false, { toast: undefined, opens: 'pdf' }],
   ])('%s', async (_n, reply, checkCode, expected) => {
     download.mockResolvedValueOnce({ statusCode: 200, tempFilePath: 'blob:doc' })
-    await openReport(async () => reply, { emptyText: '无服务记录', checkCode })
+    await openReport(async () => reply as ReportReply, { emptyText: '无服务记录', checkCode })
     expect(toasts.map((t) => t.title)).toEqual(expected.toast ? [expected.toast] : [])
     expect(opened).toEqual(expected.opens ? [`${expected.opens} blob:doc http://files.test/reports/r.pdf`] : [])
     if (expected.opens) expect(download).toHaveBeenLastCalledWith({ url: 'http://files.test/reports/r.pdf' })

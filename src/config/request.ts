@@ -1,6 +1,7 @@
 // The one request layer: every call to the service, the upload rule, fileLink, and reports.
 import { ofetch, type FetchResponse } from 'ofetch'
 import { settings } from './settings'
+import { codeOk } from './reply'
 import { documentTypeOf, downloadFile, hideLoading, openDocument, showLoading, showModal, showToast, uploadFile } from '@/platform'
 
 export interface RequestOptions {
@@ -99,6 +100,19 @@ function readBody(res: FetchResponse<any>): unknown {
   }
 }
 
+/**
+ * The query string of a call, as a form encoder writes it: an empty text is `key=`, an absent
+ * (undefined) value is left out, null is the bare `key`.
+ */
+export function queryString(query: Record<string, unknown> | undefined): string {
+  // a form encoder's escaping: space as "+", everything outside the unreserved set percent-encoded
+  const enc = (t: string) => new URLSearchParams([['', t]]).toString().slice(1)
+  return Object.entries(query ?? {})
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => (v === null ? enc(k) : `${enc(k)}=${enc(String(v))}`))
+    .join('&')
+}
+
 export async function request<T = unknown>(opts: RequestOptions): Promise<T> {
   const method = opts.method ?? 'GET'
   const headers: Record<string, string> = {}
@@ -112,11 +126,12 @@ export async function request<T = unknown>(opts: RequestOptions): Promise<T> {
     }
   }
   const address = joinUrl(config.baseURL, opts.url)
+  const search = queryString(opts.query)
+  const target = search ? address + (address.includes('?') ? '&' : '?') + search : address
   let res: FetchResponse<any>
   try {
-    res = await ofetch.raw(address, {
+    res = await ofetch.raw(target, {
       method,
-      query: opts.query as Record<string, any> | undefined,
       body,
       headers,
       retry: 0,
@@ -247,7 +262,7 @@ export async function openReport(
   }
   if (reply === '' || reply === null || reply === undefined) return stop(opts.emptyText)
   if (typeof reply !== 'object') return stop(opts.failText ?? '导出失败')
-  if (opts.checkCode && Number(reply.code) !== 0) return stop(opts.failText ?? '导出失败')
+  if (opts.checkCode && !codeOk(reply)) return stop(opts.failText ?? '导出失败')
   const path = reply.Url ?? reply.url
   // a reply without a document path has nothing to download
   if (typeof path !== 'string' || path === '') return stop(opts.failText ?? '导出失败')

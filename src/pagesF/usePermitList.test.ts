@@ -42,9 +42,12 @@ describe('paging a stage list', () => {
     ['ten rows leave more to read', [10], ['show'], [1], 10, 'loadmore'],
     ['ten, then an empty page ends it and keeps the rows', [10, 0], ['show', 'reach'], [1, 2], 10, 'nomore'],
     ['a reach after the end asks again', [10, 0, 0], ['show', 'reach', 'reach'], [1, 2, 3], 10, 'nomore'],
-    ['a refused page keeps the rows, ends the footer and is asked again', [10, { code: 1, rows: 10 }, 4], ['show', 'reach', 'reach'], [1, 2, 2], 14, 'nomore'],
+    ['a refused page keeps the rows and the footer', [10, { code: 1, rows: 10 }], ['show', 'reach'], [1, 2], 10, 'loadmore'],
+    ['a refused page after the end keeps "nomore"', [3, { code: 1, rows: 10 }], ['show', 'reach'], [1, 2], 3, 'nomore'],
+    ['a refused page is asked again at the next reach', [10, { code: 1, rows: 10 }, 4], ['show', 'reach', 'reach'], [1, 2, 2], 14, 'nomore'],
     ['a failed page is asked again', [10, 'fail', 10], ['show', 'reach', 'reach'], [1, 2, 2], 20, 'loadmore'],
-    ['a refused first page shows nothing', [{ code: 500 }], ['show'], [1], 0, 'nomore'],
+    ['a refused first page shows nothing and keeps the footer', [{ code: 500 }], ['show'], [1], 0, 'loadmore'],
+    ['a refused reload keeps the rows read before', [10, { code: 1, rows: 2 }], ['show', 'show'], [1, 1], 10, 'loadmore'],
     ['a show reads page 1 again, replacing', [10, 10, 3], ['show', 'reach', 'show'], [1, 2, 1], 3, 'nomore'],
   ])('%s', async (_n, answers, acts, pages, count, status) => {
     const { p, pages: asked } = await run('apply', answers, acts)

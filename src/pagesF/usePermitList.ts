@@ -1,6 +1,6 @@
 // One stage list of permits: ten to a page filtered by one date, reloaded on every show.
 import { ref } from 'vue'
-import { usePagedList } from '@/composables/usePagedList'
+import { PageRefused, usePagedList } from '@/composables/usePagedList'
 import type { PermitRecord } from '@/config/api/specialWork'
 import { codeOk, listOf } from '@/config/reply'
 import { STAGE_LISTS, type Stage } from './permit-rows'
@@ -13,8 +13,8 @@ export function usePermitList(stage: Stage) {
   const list = usePagedList<PermitRecord>(
     async (page) => {
       const reply = await config.read({ page, name: date.value })
-      // a refused read counts as a failed one: its page is asked again at the next reach
-      if (!codeOk(reply)) throw new Error('permit list refused')
+      // a refused read keeps rows and footer; its page is asked again at the next reach
+      if (!codeOk(reply)) throw new PageRefused()
       return listOf<PermitRecord>(reply)
     },
     { limit: PERMIT_PAGE, keepAsking: true, failureShowsNomore: true },

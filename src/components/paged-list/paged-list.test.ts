@@ -26,6 +26,14 @@ function frame(pages: string[][], opts: PagedListOptions<{ id: string }> = {}, p
   return { w: mount(Host, { attachTo: document.body }), list, fetch }
 }
 
+/** the browser's frames until new rows are drawn, with what they set off */
+async function frames(n = 3) {
+  for (let i = 0; i < n; i++) {
+    await new Promise((r) => requestAnimationFrame(r))
+    await flushPromises()
+  }
+}
+
 const footer = (w: ReturnType<typeof mount>) => (w.find('[data-test="loadmore"]').exists() ? w.find('[data-test="loadmore"]').text() : null)
 
 describe('paged-list frame', () => {
@@ -81,7 +89,9 @@ describe('paged-list frame', () => {
     })
     await list.reload()
     await flushPromises()
-    await flushPromises()
+    // until the rows are drawn their heights are guesses: the screen is not measured yet
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1])
+    await frames(8)
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
     expect(footer(w)).toBe('上拉加载更多')
     w.unmount()

@@ -1,6 +1,8 @@
 // The drawn rows of a paged list. A row is redrawn only when its record (or one of its extra
 // dependencies) changes, so appending a page or moving the footer leaves the drawn rows alone.
-import { defineComponent, h, withMemo, type PropType, type Slot, type VNode } from 'vue'
+// Rows new to the page are placeholders of a guessed height until the browser has drawn them
+// (`content-visibility`); `drawing` tells the list when their real heights are in place.
+import { defineComponent, h, onBeforeUnmount, onMounted, onUpdated, withMemo, type PropType, type Slot, type VNode } from 'vue'
 
 export type RowKey<T> = string | ((row: T, index: number) => PropertyKey)
 
@@ -18,8 +20,19 @@ export default defineComponent({
     rowDeps: { type: Function as PropType<(row: unknown, index: number) => unknown[]>, default: undefined },
     row: { type: Function as PropType<Slot>, default: undefined },
   },
-  setup(props) {
+  emits: { drawing: (_on: boolean) => true },
+  setup(props, { emit }) {
     const cache: VNode[] = []
+    let frame = 0
+    // by the second frame the browser has drawn the rows near the screen at their real size
+    function drawn() {
+      cancelAnimationFrame(frame)
+      emit('drawing', true)
+      frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => emit('drawing', false))))
+    }
+    onMounted(drawn)
+    onUpdated(drawn)
+    onBeforeUnmount(() => cancelAnimationFrame(frame))
     return () => {
       const { rows, rowKey, rowDeps, row } = props
       const out: VNode[] = []
