@@ -61,6 +61,15 @@ function watchScreens() {
     const el = visibleScreen()
     return el ? check(el) : queue
   }
+  // a test's own run waits its turn: axe refuses to run twice at once
+  w.__axeRun = (context: unknown, options: unknown) => {
+    const run = queue.then(() => w.axe.run(context, options))
+    queue = run.then(
+      () => {},
+      () => {},
+    )
+    return run
+  }
 }
 
 export async function installAxe(context: BrowserContext, findings: AxeFinding[]): Promise<void> {

@@ -19,7 +19,7 @@ async function axeFindings(page: Page, selector: string, rules: string[], skip: 
       const within = `section.screen:not([style*="display: none"]) ${selector}`
       if (!document.querySelector(within)) return [`nothing at ${selector}`]
       const context = { include: [[within]], exclude: skip.map((s) => [`${within} ${s}`]) }
-      const result = await (window as any).axe.run(context, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
+      const result = await (window as any).__axeRun(context, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
       return result.violations.flatMap((v: any) => v.nodes.map((n: any) => `${v.id}: ${n.target}`))
     },
     { selector, rules, skip },
