@@ -13,9 +13,12 @@ for (const [k, v] of Object.entries(standInEnv())) process.env[k] ??= v
 
 // Every sub-package is its own lazy chunk, so the sign-in screen never loads one. Only the
 // package's own modules join it: what they share with the rest stays in shared chunks.
+// A package's pictures are not grouped: their modules are only addresses, and shared code that
+// names one (the signature pad's pens) would otherwise pull the whole package chunk with it.
 const SUB_PACKAGE = /\/src\/(pages[A-G])\//
+const ASSET = /\.(png|jpe?g|gif|svg|webp|avif|mp3|mp4)(\?.*)?$/i
 const packageChunks = {
-  groups: [{ name: (id: string) => SUB_PACKAGE.exec(id)?.[1] ?? null, test: SUB_PACKAGE, includeDependenciesRecursively: false }],
+  groups: [{ name: (id: string) => (ASSET.test(id) ? null : (SUB_PACKAGE.exec(id)?.[1] ?? null)), test: SUB_PACKAGE, includeDependenciesRecursively: false }],
 }
 
 // The built pages (app and PDF viewer) carry their content security policy, made from the same

@@ -55,10 +55,12 @@ async function tree(page: Page, label: string, options: string[]) {
 
 const radio = (page: Page, label: string, option: string) => box(page, label).getByRole('radio', { name: option }).click()
 
-const localDay = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
+// today in the page's time zone, which is not the runner's
+const localDay = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date()
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  })
 
 test.describe('archive form', () => {
   test('a new archive whose user touched nothing posts an empty object, then goes back', async ({ page }) => {
@@ -105,7 +107,8 @@ test.describe('archive form', () => {
     await choose(page, '土地绩效评价类别', 'B')
     await textbox(page, '安评到期时间').click()
     await popup(page).locator('.van-picker__confirm').click()
-    await expect(textbox(page, '安评到期时间')).toHaveValue(localDay())
+    const day = await localDay(page)
+    await expect(textbox(page, '安评到期时间')).toHaveValue(day)
     await radio(page, '是否进行倒班工作', '否')
     await radio(page, '规模概况', '规下')
 
@@ -147,7 +150,7 @@ test.describe('archive form', () => {
       fEnterprise: '民营企业',
       fSafetyGradeID: 2,
       aqType: 'B',
-      expireDate: localDay(),
+      expireDate: day,
       changeShifts: '1',
       fScaleSituation: '1',
       fAddress: address,
