@@ -51,6 +51,8 @@ function staticClosure(graph: ModuleGraph, start: string): Set<string> {
   return seen
 }
 let firstScreen: Set<string> | null = null
+// worked out once a build, from that build's module graph
+const freshFirstScreen: Plugin = { name: 'first-screen-chunk', apply: 'build', buildStart: () => void (firstScreen = null) }
 function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   if (!firstScreen) {
     const viewer = staticClosure(graph, VIEWER_PAGE)
@@ -60,8 +62,8 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 }
 const packageChunks = {
   groups: [
-    { name: (id: string) => (ASSET.test(id) ? null : (SUB_PACKAGE.exec(id)?.[1] ?? null)), test: SUB_PACKAGE, includeDependenciesRecursively: false },
-    { name: firstScreenChunk, includeDependenciesRecursively: false },
+    { debugName: 'sub-package', name: (id: string) => (ASSET.test(id) ? null : (SUB_PACKAGE.exec(id)?.[1] ?? null)), test: SUB_PACKAGE, includeDependenciesRecursively: false },
+    { debugName: 'first-screen', name: firstScreenChunk, includeDependenciesRecursively: false },
   ],
 }
 
@@ -82,7 +84,7 @@ function securityPolicy(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))), securityPolicy()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))), securityPolicy(), freshFirstScreen],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib'
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
 /** The sign-in screen may load at most this many times the reference page's gzip bytes. */
-export const MAX_RATIO = 1.3
+export const MAX_RATIO = 1.15
 /** Sub-package chunks are named after their folder (vite.config.ts). */
 export const SUBPACKAGE_CHUNK = /^pages[A-G][-.]/
 
