@@ -249,16 +249,21 @@ async function timeScreenChange(page, want, act) {
           if (!s) return false
           const r = (s.getAttribute('data-route') ?? '').replace(/^\//, '')
           const hit = want.startsWith('!') ? r !== want.slice(1) : r === want
-          return hit && s.getBoundingClientRect().height > 0 && s.querySelector('*') !== null
+          return hit && s.querySelector('*') !== null
         }
+        // the size is read in the frame, where the layout is done anyway: read on every mutation
+        // it forced a layout each time, in the middle of the work being timed
+        const drawn = () => top().getBoundingClientRect().height > 0
         const timer = setTimeout(() => {
           mo.disconnect()
           reject(new Error(`no screen change to ${want} within 30 s`))
         }, 30000)
+        const watch = () => mo.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
         const mo = new MutationObserver(() => {
           if (t0 === null || !ready()) return
           mo.disconnect()
           requestAnimationFrame(() => {
+            if (!drawn()) return watch()
             const ch = new MessageChannel()
             ch.port1.onmessage = () => {
               clearTimeout(timer)
@@ -268,7 +273,7 @@ async function timeScreenChange(page, want, act) {
             ch.port2.postMessage(0)
           })
         })
-        mo.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
+        watch()
         window.__benchArmed = true
       }),
     want,
