@@ -13,9 +13,58 @@ for (const [k, v] of Object.entries(standInEnv())) process.env[k] ??= v
 
 // Every sub-package is its own lazy chunk, so the sign-in screen never loads one. Only the
 // package's own modules join it: what they share with the rest stays in shared chunks.
+// A package's pictures are not grouped: their modules are only addresses, and shared code that
+// names one (the signature pad's pens) would otherwise pull the whole package chunk with it.
 const SUB_PACKAGE = /\/src\/(pages[A-G])\//
+const ASSET = /\.(png|jpe?g|gif|svg|webp|avif|mp3|mp4)(\?.*)?$/i
+// Everything the sign-in screen loads anyway goes into one chunk: split by which lazy screens
+// share it, it was a dozen small files that compress worse and cost a request each. Nothing the
+// PDF viewer page loads joins it.
+type ModuleInfo = { importedIds: readonly string[]; isEntry: boolean; code: string | null; exports: readonly string[] }
+type ModuleGraph = { getModuleInfo(id: string): ModuleInfo | null }
+const APP_PAGE = fileURLToPath(new URL('./index.html', import.meta.url))
+const VIEWER_PAGE = fileURLToPath(new URL('./pdfjs/viewer.html', import.meta.url))
+// a barrel (Vant's index) names every component: only the parts a module imports by name are followed
+const BARREL = /\/node_modules\/vant\/es\/index\.mjs$/
+const BARREL_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']vant(?:\/es)?(?:\/index\.mjs)?["']/g
+function staticClosure(graph: ModuleGraph, start: string): Set<string> {
+  const seen = new Set<string>()
+  const stack = [start]
+  while (stack.length) {
+    const id = stack.pop()!
+    if (seen.has(id)) continue
+    seen.add(id)
+    const info = graph.getModuleInfo(id)
+    for (const dep of info?.importedIds ?? []) {
+      if (!BARREL.test(dep)) {
+        stack.push(dep)
+        continue
+      }
+      const parts = graph.getModuleInfo(dep)?.importedIds ?? []
+      const names = [...(info?.code ?? '').matchAll(BARREL_IMPORT)].flatMap((m) => m[1].split(',').map((n) => n.trim().split(/\s+as\s+/)[0]))
+      for (const name of names) {
+        const part = parts.find((p) => graph.getModuleInfo(p)?.exports.includes(name))
+        if (part) stack.push(part)
+      }
+    }
+  }
+  return seen
+}
+let firstScreen: Set<string> | null = null
+// worked out once a build, from that build's module graph
+const freshFirstScreen: Plugin = { name: 'first-screen-chunk', apply: 'build', buildStart: () => void (firstScreen = null) }
+function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
+  if (!firstScreen) {
+    const viewer = staticClosure(graph, VIEWER_PAGE)
+    firstScreen = new Set([...staticClosure(graph, APP_PAGE)].filter((m) => !viewer.has(m) && !graph.getModuleInfo(m)?.isEntry))
+  }
+  return firstScreen.has(id) ? 'first-screen' : null
+}
 const packageChunks = {
-  groups: [{ name: (id: string) => SUB_PACKAGE.exec(id)?.[1] ?? null, test: SUB_PACKAGE, includeDependenciesRecursively: false }],
+  groups: [
+    { debugName: 'sub-package', name: (id: string) => (ASSET.test(id) ? null : (SUB_PACKAGE.exec(id)?.[1] ?? null)), test: SUB_PACKAGE, includeDependenciesRecursively: false },
+    { debugName: 'first-screen', name: firstScreenChunk, includeDependenciesRecursively: false },
+  ],
 }
 
 // The built pages (app and PDF viewer) carry their content security policy, made from the same
@@ -48,7 +97,7 @@ function framing(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))), securityPolicy(), framing()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))), securityPolicy(), framing(), freshFirstScreen],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -10,6 +10,7 @@ import { availableParallelism, cpus, totalmem } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { analyzeLoad, buildReference, fmt, largestChunks, MAX_RATIO, REFERENCE_VIEW, SIGN_IN_VIEW, sizesOf, SUBPACKAGE_CHUNK, viewImages } from '../scripts/budget.mjs'
+import { HEAVY_SCREENS, NO_FIELD_SIZING, openTimed, PROBE, serveBenchData, STATISTICS } from './screens.mjs'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'bench/out')
@@ -248,16 +249,21 @@ async function timeScreenChange(page, want, act) {
           if (!s) return false
           const r = (s.getAttribute('data-route') ?? '').replace(/^\//, '')
           const hit = want.startsWith('!') ? r !== want.slice(1) : r === want
-          return hit && s.getBoundingClientRect().height > 0 && s.querySelector('*') !== null
+          return hit && s.querySelector('*') !== null
         }
+        // the size is read in the frame, where the layout is done anyway: read on every mutation
+        // it forced a layout each time, in the middle of the work being timed
+        const drawn = () => top().getBoundingClientRect().height > 0
         const timer = setTimeout(() => {
           mo.disconnect()
           reject(new Error(`no screen change to ${want} within 30 s`))
         }, 30000)
+        const watch = () => mo.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
         const mo = new MutationObserver(() => {
           if (t0 === null || !ready()) return
           mo.disconnect()
           requestAnimationFrame(() => {
+            if (!drawn()) return watch()
             const ch = new MessageChannel()
             ch.port1.onmessage = () => {
               clearTimeout(timer)
@@ -267,7 +273,7 @@ async function timeScreenChange(page, want, act) {
             ch.port2.postMessage(0)
           })
         })
-        mo.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] })
+        watch()
         window.__benchArmed = true
       }),
     want,
@@ -351,8 +357,9 @@ async function measureLighthouse(appUrl, refUrl) {
   return { profile: 'mobile, simulated throttling (Lighthouse default)', app, reference, ratio: { score: ratio('score'), fcp: ratio('fcp'), lcp: ratio('lcp'), tbt: ratio('tbt') } }
 }
 
-async function signedInPage(browser, appUrl) {
+async function signedInPage(browser, appUrl, init = []) {
   const ctx = await phone(browser, appUrl)
+  for (const fn of init) await ctx.addInitScript(fn)
   const page = await ctx.newPage()
   const errors = []
   page.on('pageerror', (e) => errors.push(e.message))
@@ -396,6 +403,114 @@ async function measurePush(browser, appUrl) {
   } finally {
     await ctx.close()
   }
+}
+
+const ROUNDS = Number(process.env.BENCH_SCREEN_ROUNDS ?? 5)
+
+async function layoutCount(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  return metrics.find((m) => m.name === 'LayoutCount')?.value ?? 0
+}
+
+async function backToWorkbench(page) {
+  await page.locator('.nav-bar__back:visible').first().tap()
+  await page.waitForFunction((r) => [...document.querySelectorAll('section.screen')].find((s) => s.style.display !== 'none')?.getAttribute('data-route')?.replace(/^\//, '') === r, WORKBENCH)
+  await idle(page)
+}
+
+/**
+ * The heavy screens side by side: one cold open each, then ROUNDS warm rounds, every screen once
+ * a round, all at CPU 4×; the patrol statistics first of all, so its open fetches the chart chunk.
+ */
+async function measureScreens(browser, appUrl, { noFieldSizing = false } = {}) {
+  const { ctx, page, cdp, errors } = await signedInPage(browser, appUrl, noFieldSizing ? [PROBE, NO_FIELD_SIZING] : [PROBE])
+  try {
+    await serveBenchData(page)
+    await openWorkbench(page)
+    await page.waitForLoadState('networkidle')
+    await cdp.send('Performance.enable')
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await idle(page)
+    const measure = async (s) => {
+      const before = await layoutCount(cdp)
+      const r = await openTimed(page, s)
+      const layouts = (await layoutCount(cdp)) - before
+      await backToWorkbench(page)
+      return { ...r, layouts }
+    }
+    const screens = noFieldSizing ? HEAVY_SCREENS.filter((s) => s.key !== 'short' && s.key !== 'sheet') : HEAVY_SCREENS
+    const out = {}
+    if (!noFieldSizing) {
+      const first = await measure(STATISTICS)
+      out[STATISTICS.key] = { what: STATISTICS.what, idle: stats([first.ms]), longestTask: first.longestTask, layouts: stats([first.layouts]), samples: [first] }
+    }
+    const samples = Object.fromEntries(screens.map((s) => [s.key, []]))
+    const cold = {}
+    for (const s of screens) cold[s.key] = await measure(s)
+    for (let round = 0; round < ROUNDS; round++) for (const s of screens) samples[s.key].push(await measure(s))
+    for (const s of screens) {
+      const list = samples[s.key]
+      out[s.key] = {
+        what: s.what,
+        idle: stats(list.map((x) => x.ms)),
+        longestTask: Math.max(...list.map((x) => x.longestTask)),
+        layouts: stats(list.map((x) => x.layouts)),
+        firstOpen: cold[s.key],
+        samples: list,
+      }
+    }
+    if (out.short) for (const s of screens) if (s.key !== 'short') out[s.key].timesShortList = Math.round((out[s.key].idle.median / out.short.idle.median) * 100) / 100
+    return { cpuThrottle: 4, rounds: ROUNDS, fieldSizing: !noFieldSizing, screens: out, pageErrors: errors }
+  } finally {
+    await ctx.close()
+  }
+}
+
+/** Per sub-package, in a fresh signed-in page each: what its first screen fetches beyond the workbench. */
+async function measurePackages(browser, appUrl, dist) {
+  const probe = await signedInPage(browser, appUrl)
+  const entries = await workbenchEntries(probe.page)
+  await probe.ctx.close()
+  const byPackage = new Map()
+  for (const e of entries) {
+    const pkg = /^\/?(pages[A-G])\//.exec(e.url)?.[1]
+    if (pkg && !byPackage.has(pkg)) byPackage.set(pkg, { url: e.url, title: e.title })
+  }
+  for (const url of fallbackScreens()) {
+    const pkg = url.split('/')[1]
+    if (!byPackage.has(pkg)) byPackage.set(pkg, { url, title: null })
+  }
+  const out = {}
+  for (const [pkg, screen] of [...byPackage].sort()) {
+    const { ctx, page } = await signedInPage(browser, appUrl)
+    try {
+      await openWorkbench(page)
+      await page.waitForLoadState('networkidle')
+      await idle(page)
+      const seen = []
+      page.on('requestfinished', (r) => seen.push(r.url()))
+      const depth = await page.evaluate(() => window.__drevaniNav.getCurrentPages().length)
+      await page.evaluate((u) => window.__drevaniNav.navigateTo(u), screen.url)
+      await page.waitForFunction((d) => window.__drevaniNav.getCurrentPages().length === d + 1, depth)
+      await page.waitForLoadState('networkidle')
+      await idle(page)
+      const files = fetchedFiles(seen, appUrl, dist)
+      const t = sum(files)
+      const chunkPackage = (f) => (SUBPACKAGE_CHUNK.test(f.file.split('/').pop()) ? f.file.split('/').pop().slice(0, 6) : null)
+      out[pkg] = {
+        screen: screen.url,
+        title: screen.title,
+        gzipBytes: t.gzip,
+        rawBytes: t.raw,
+        byKind: t.byKind,
+        otherPackageChunks: files.filter((f) => chunkPackage(f) && chunkPackage(f) !== pkg).map((f) => f.file),
+        files,
+      }
+    } finally {
+      await ctx.close()
+    }
+  }
+  return out
 }
 
 function fallbackScreens() {
@@ -573,6 +688,25 @@ export function reportRows(r) {
     add('  first open of each screen', spread(r.push.firstOpen))
     add('back to the workbench → first paint, CPU 4×', spread(r.push.back))
   }
+  skip('heavy screens', r.screens)
+  if (r.screens && !r.screens.skipped) {
+    const S = r.screens.screens
+    for (const [key, x] of Object.entries(S)) {
+      const times = x.timesShortList ? `${x.timesShortList.toFixed(2)}× the short list` : ''
+      add(`${x.what}: to idle, CPU 4×`, `${spread(x.idle)}; longest task ${ms(x.longestTask)}; ${Math.round(x.layouts.median)} layouts`, '', key === 'short' ? '1×' : times)
+    }
+  }
+  skip('heavy screens without field-sizing', r.screensNoFieldSizing)
+  if (r.screensNoFieldSizing && !r.screensNoFieldSizing.skipped) {
+    for (const x of Object.values(r.screensNoFieldSizing.screens)) add(`  without CSS field-sizing: ${x.what}`, `${spread(x.idle)}; longest task ${ms(x.longestTask)}; ${Math.round(x.layouts.median)} layouts`)
+  }
+  skip('first screen of each sub-package', r.packages)
+  if (r.packages && !r.packages.skipped) {
+    for (const [pkg, x] of Object.entries(r.packages)) {
+      const others = x.otherPackageChunks.length ? `; other packages' chunks: ${x.otherPackageChunks.join(', ')}` : ''
+      add(`first screen of ${pkg} (${x.title ?? x.screen}): fetched, gzip`, `${fmt(x.gzipBytes)}${others}`)
+    }
+  }
   skip('list of 1000 rows', r.list)
   if (r.list && !r.list.skipped) {
     add('list frame, 1000 rows: append 20 rows, CPU 4×', spread(r.list.appendPage))
@@ -650,6 +784,9 @@ async function main() {
       }
     }
     await attempt('push', 'screen push', () => measurePush(browser, app.url))
+    await attempt('screens', 'heavy screens', () => measureScreens(browser, app.url))
+    await attempt('screensNoFieldSizing', 'heavy screens without CSS field-sizing', () => measureScreens(browser, app.url, { noFieldSizing: true }))
+    await attempt('packages', 'first screen of each sub-package', () => measurePackages(browser, app.url, dists.appDist))
     await attempt('list', 'list of 1000 rows', () => measureList(browser, pages.url))
     await attempt('memory', 'memory', () => measureMemory(browser, app.url))
     await attempt('watermark', 'watermark', () => measureWatermark(browser, pages.url))

@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
 import { ENTERPRISES } from '../dev-service/seed/lookups'
-import { serviceDay } from '../dev-service/clock'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const HERE = { latitude: 32.0501, longitude: 118.7902 }
@@ -56,7 +55,12 @@ async function tree(page: Page, label: string, options: string[]) {
 
 const radio = (page: Page, label: string, option: string) => box(page, label).getByRole('radio', { name: option }).click()
 
-const localDay = () => serviceDay()
+// today in the page's time zone, which is not the runner's
+const localDay = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date()
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  })
 
 test.describe('archive form', () => {
   test('a new archive whose user touched nothing posts an empty object, then goes back', async ({ page }) => {
@@ -70,14 +74,25 @@ test.describe('archive form', () => {
     // both sections, the basic one open
     await expect(screen(page).getByRole('button', { name: '企业基础信息' })).toHaveAttribute('aria-expanded', 'true')
     await expect(screen(page).getByRole('button', { name: '企业安防信息' })).toHaveAttribute('aria-expanded', 'false')
+    // a closed section draws nothing until opened; closed again it keeps its fields, out of reach
+    const safety = screen(page).locator('.kp-collapse').nth(1)
+    await expect(safety.locator('.kp-input')).toHaveCount(0)
+    await screen(page).getByRole('button', { name: '企业安防信息' }).click()
+    await expect(safety.getByRole('radio', { name: '有' }).first()).toBeVisible()
+    await screen(page).getByRole('button', { name: '企业安防信息' }).click()
+    await expect(safety.locator('.kp-collapse__body')).toHaveAttribute('inert', '')
+    expect(await safety.locator('.kp-input').count()).toBeGreaterThan(5)
+    expect(await safety.locator('textarea').first().evaluate((el) => (el.focus(), document.activeElement === el))).toBe(false)
     await expect(box(page, '是否进行倒班工作').getByRole('radio', { checked: true })).toHaveCount(0)
     await expect(textbox(page, '占地面积(m²)')).toHaveAttribute('placeholder', '请输入占地面积')
     await expect(textbox(page, '企业安全负责人')).toHaveAttribute('placeholder', '请输入负责人')
     // a stored-less grid shows only its add tile
     await expect(grid(page, 1).locator('.upload-grid__item')).toHaveCount(0)
     await page.screenshot({ path: test.info().outputPath('basic.png') })
-    const basicHeight = await screen(page).locator('.kp-collapse__body').first().evaluate((el) => el.scrollHeight)
-    expect(basicHeight).toBeGreaterThan(2999)
+    // the fields below the first screenful are drawn a frame after it
+    const basicBody = screen(page).locator('.kp-collapse__body').first()
+    await expect.poll(() => basicBody.evaluate((el) => el.scrollHeight)).toBeGreaterThan(2999)
+    const basicHeight = await basicBody.evaluate((el) => el.scrollHeight)
     await expect(screen(page).locator('.kp-collapse__body').first()).toHaveJSProperty('clientHeight', basicHeight)
 
     const add = page.waitForRequest(isSave('add'))
@@ -103,7 +118,8 @@ test.describe('archive form', () => {
     await choose(page, '土地绩效评价类别', 'B')
     await textbox(page, '安评到期时间').click()
     await popup(page).locator('.van-picker__confirm').click()
-    await expect(textbox(page, '安评到期时间')).toHaveValue(localDay())
+    const day = await localDay(page)
+    await expect(textbox(page, '安评到期时间')).toHaveValue(day)
     await radio(page, '是否进行倒班工作', '否')
     await radio(page, '规模概况', '规下')
 
@@ -145,7 +161,7 @@ test.describe('archive form', () => {
       fEnterprise: '民营企业',
       fSafetyGradeID: 2,
       aqType: 'B',
-      expireDate: localDay(),
+      expireDate: day,
       changeShifts: '1',
       fScaleSituation: '1',
       fAddress: address,

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib'
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
 /** The sign-in screen may load at most this many times the reference page's gzip bytes. */
-export const MAX_RATIO = 1.3
+export const MAX_RATIO = 1.15
 /** Sub-package chunks are named after their folder (vite.config.ts). */
 export const SUBPACKAGE_CHUNK = /^pages[A-G][-.]/
 
@@ -174,6 +174,65 @@ export function analyzeLoad(distDir, { viewImages = [] } = {}) {
   return { files, ...totals, subpackageChunks, inlinedImages: inlined, referencedNotShown, fontsOnFirstGlyph: [...onFirstGlyph], missing }
 }
 
+/** The static-import closure of the given modules (absolute paths), in the order reached. */
+export function jsClosure(starts) {
+  const seen = new Set()
+  const visit = (abs) => {
+    if (seen.has(abs) || !existsSync(abs)) return
+    seen.add(abs)
+    for (const ref of staticImports(readFileSync(abs, 'utf8'))) {
+      if (!ref.startsWith('.') && !ref.startsWith('/')) continue
+      const target = resolve(dirname(abs), stripQuery(ref))
+      if (kindOf(target) === 'js') visit(target)
+    }
+  }
+  for (const s of starts) visit(s)
+  return seen
+}
+
+const packageOf = (file) => SUBPACKAGE_CHUNK.test(file.split('/').pop()) ? file.split('/').pop().slice(0, 6) : null
+
+/** Code only one screen may carry: a module whose text matches has to stay out of every package chunk's closure. */
+export const SCREEN_ONLY = [{ what: 'DOMPurify', test: /DOMPurify/, screen: 'the notice detail' }]
+
+/**
+ * What each sub-package's first screen loads: its package chunk and that chunk's static imports,
+ * less what the first bundle already holds. A package chunk importing another package's chunk,
+ * or code kept for one screen, is a problem.
+ */
+export function packageLoads(distDir) {
+  const dist = resolve(distDir)
+  const first = new Set(analyzeLoad(dist).files.map((f) => join(dist, f.file)))
+  const chunks = walk(dist).filter((f) => kindOf(f) === 'js' && packageOf(relative(dist, f)))
+  const out = {}
+  for (const chunk of chunks) {
+    const pkg = packageOf(relative(dist, chunk))
+    const entry = (out[pkg] ??= { chunks: [], files: [], gzip: 0, otherPackages: [], screenOnly: [] })
+    entry.chunks.push(relative(dist, chunk))
+    for (const abs of jsClosure([chunk])) {
+      const file = relative(dist, abs)
+      const other = packageOf(file)
+      if (other && other !== pkg && !entry.otherPackages.includes(file)) entry.otherPackages.push(file)
+      if (first.has(abs) || entry.files.some((f) => f.file === file)) continue
+      const buf = readFileSync(abs)
+      entry.files.push({ file, ...sizesOf(buf) })
+      entry.gzip += sizesOf(buf).gzip
+      const code = buf.toString('utf8')
+      for (const s of SCREEN_ONLY) if (s.test.test(code) && !entry.screenOnly.includes(s.what)) entry.screenOnly.push(s.what)
+    }
+  }
+  return out
+}
+
+export function packageProblems(loads) {
+  const problems = []
+  for (const [pkg, l] of Object.entries(loads).sort()) {
+    if (l.otherPackages.length) problems.push(`${pkg}'s first screen loads another package's chunk: ${l.otherPackages.join(', ')}`)
+    for (const what of l.screenOnly) problems.push(`${pkg}'s first screen loads ${what}, which only ${SCREEN_ONLY.find((s) => s.what === what).screen} needs`)
+  }
+  return problems
+}
+
 /** Every JS and CSS file of a build, largest (gzip) first. */
 export function largestChunks(distDir, n = 10) {
   const dist = resolve(distDir)
@@ -243,7 +302,9 @@ export async function measureBudget({ appDist = join(root, 'dist'), referenceOut
   if (ratio > MAX_RATIO) problems.push(`the sign-in screen loads ${fmt(app.gzip)} gzip, ${ratio.toFixed(2)}× the reference page's ${fmt(reference.gzip)} (at most ${MAX_RATIO}×)`)
   if (app.subpackageChunks.length) problems.push(`the sign-in screen loads sub-package chunks: ${app.subpackageChunks.join(', ')}`)
   if (app.missing.length) problems.push(`index.html or a module refers to files the build lacks: ${app.missing.join(', ')}`)
-  return { app, reference, ratio, problems }
+  const packages = packageLoads(appDist)
+  problems.push(...packageProblems(packages))
+  return { app, reference, ratio, packages, problems }
 }
 
 export function fmt(bytes) {
@@ -275,6 +336,8 @@ async function main() {
   console.log(`ratio ${result.ratio.toFixed(2)} (budget ${MAX_RATIO})`)
   if (result.app.fontsOnFirstGlyph.length) console.log(`fonts fetched only once a glyph of theirs is drawn (not counted; the sign-in screen draws none): ${result.app.fontsOnFirstGlyph.join(', ')}`)
   if (result.app.referencedNotShown.length) console.log(`images the first modules refer to but the sign-in screen does not show (not counted): ${result.app.referencedNotShown.join(', ')}`)
+  console.log('first screen of each sub-package, beyond the first bundle (JS, static imports):')
+  for (const [pkg, l] of Object.entries(result.packages).sort()) console.log(`  ${pkg}  ${fmt(l.gzip)} gzip in ${l.files.length} files`)
   if (result.problems.length) {
     // what the first screen loads, heaviest first, to see where the bytes come from
     for (const f of [...result.app.files].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${f.file}  ${fmt(f.gzip)}`)

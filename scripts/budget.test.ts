@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 // @ts-expect-error plain ES module without types
-import { analyzeLoad, staticImports, viewImages } from './budget.mjs'
+import { analyzeLoad, packageLoads, packageProblems, staticImports, viewImages } from './budget.mjs'
 
 function build(files: Record<string, string | Buffer>): string {
   const dir = mkdtempSync(join(tmpdir(), 'budget-'))
@@ -73,6 +73,43 @@ describe('analyzeLoad', () => {
     expect(r.files.find((f: { file: string }) => f.file === 'assets/logo-h4.png')?.via).toBe('view')
     expect(r.inlinedImages).toHaveLength(1)
     expect(r.missing).toEqual(['assets/gone.js'])
+  })
+})
+
+describe('packageLoads', () => {
+  it("finds a package chunk that pulls another package's chunk or one screen's code, and counts only what the first bundle lacks", () => {
+    const dist = build({
+      'index.html': '<script type="module" src="./assets/index.js"></script>',
+      'assets/index.js': 'import"./vue.js";const a=()=>import("./pagesA-1.js"),e=()=>import("./pagesE-2.js"),f=()=>import("./pagesF-3.js")',
+      'assets/vue.js': 'export const v=1',
+      // shared code naming package A's pictures: A's chunk comes with it
+      'assets/sign-pad.js': 'import"./pagesA-1.js";import"./vue.js"',
+      'assets/pagesA-1.js': 'import"./vue.js";export default 1',
+      'assets/pagesE-2.js': 'import"./sign-pad.js";export default 2',
+      'assets/pagesF-3.js': 'import"./purify.js"',
+      'assets/purify.js': '/*! @license DOMPurify */export default 3',
+    })
+    const loads = packageLoads(dist)
+    expect(loads.pagesA).toMatchObject({ otherPackages: [], screenOnly: [] })
+    expect(loads.pagesA.files.map((f: { file: string }) => f.file)).toEqual(['assets/pagesA-1.js'])
+    expect(loads.pagesE.otherPackages).toEqual(['assets/pagesA-1.js'])
+    expect(loads.pagesE.files.map((f: { file: string }) => f.file).sort()).toEqual(['assets/pagesA-1.js', 'assets/pagesE-2.js', 'assets/sign-pad.js'])
+    expect(loads.pagesF.screenOnly).toEqual(['DOMPurify'])
+    const problems = packageProblems(loads)
+    expect(problems).toHaveLength(2)
+    expect(problems[0]).toMatch(/^pagesE.*pagesA-1\.js/)
+    expect(problems[1]).toMatch(/^pagesF.*DOMPurify.*notice detail/)
+  })
+
+  it('a package whose dynamic imports reach other packages is fine', () => {
+    const dist = build({
+      'index.html': '<script type="module" src="./assets/index.js"></script>',
+      'assets/index.js': 'const a=()=>import("./pagesB-1.js")',
+      'assets/pagesB-1.js': 'const go=()=>import("./pagesC-2.js");const p=()=>import("./purify.js")',
+      'assets/pagesC-2.js': '',
+      'assets/purify.js': 'DOMPurify',
+    })
+    expect(packageProblems(packageLoads(dist))).toEqual([])
   })
 })
 

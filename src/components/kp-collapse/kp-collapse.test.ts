@@ -20,6 +20,21 @@ describe('kp-collapse', () => {
     expect(arrowUp(w)).toBe(false)
   })
 
+  it('draws its content only once first opened, keeps it, and is inert while closed', async () => {
+    const w = mount(KpCollapse, { props: { title: '企业安防信息' }, slots: { default: '<input class="field" />' } })
+    expect(w.find('.field').exists()).toBe(false)
+    expect(body(w).inert).toBe(true)
+    await w.find('.kp-collapse__title').trigger('click')
+    expect(w.find('.field').exists()).toBe(true)
+    expect(body(w).inert).toBe(false)
+    ;(w.find('.field').element as HTMLInputElement).value = '已填'
+    await w.find('.kp-collapse__title').trigger('click')
+    // closed again: still drawn (the typed value stays), but not reachable
+    expect((w.find('.field').element as HTMLInputElement).value).toBe('已填')
+    expect(body(w).inert).toBe(true)
+    expect(body(w).hasAttribute('inert')).toBe(true)
+  })
+
   it('check opens it once when first shown; one tap closes it', async () => {
     const w = mount(KpCollapse, { props: { check: true, height: '300px' } })
     await nextTick()
