@@ -1,7 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, DOCUMENTS, DEMO } from './fixtures'
+import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, DOCUMENTS, DEMO, toast } from './fixtures'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
 

@@ -1,11 +1,9 @@
 // The four chemical record forms: adding and editing, the enterprise field, the photo, the submit guard.
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, FILES, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, FILES, SERVICE, toast, field } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { serviceDay } from '../dev-service/clock'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
 const radios = (page: Page, label: string) => screen(page).getByRole('radiogroup', { name: label })
 const submitButton = (page: Page) => screen(page).getByRole('button', { name: '提交' })
 const photo = { name: '柜体.png', mimeType: 'image/png', buffer: bannerPng(120, 90, '#2f8fe6', '#f0a04b', 5) }

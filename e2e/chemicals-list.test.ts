@@ -1,9 +1,8 @@
 // The chemical record lists: one screen per kind, opened from the workbench tiles.
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, footer } from './fixtures'
 
 const cards = (page: Page) => screen(page).locator('[data-test="chemical-card"]')
-const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
 const isPage = (resource: string, n?: number) => (r: Request) =>
   r.method() === 'GET' && r.url().includes(`/api/${resource}/getpages`) && (n === undefined || new URL(r.url()).searchParams.get('page') === String(n))
 

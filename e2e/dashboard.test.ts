@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES, toast } from './fixtures'
 
 const counts = (page: Page) => screen(page).locator('.news__tile-count')
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 async function readCounts(page: Page, token: string): Promise<number[]> {
   const res = await page.request.get(`${SERVICE}/api/task/gethid`, { headers: { authorization: `Bearer ${token}` } })

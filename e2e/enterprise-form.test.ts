@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES, toast } from './fixtures'
 import { ENTERPRISES } from '../dev-service/seed/lookups'
 import { bannerPng } from '../dev-service/seed/pictures'
 
@@ -8,7 +8,6 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] })
 
 const FORM = '/pagesF/pages/enterpriseEdit/enterpriseEdit'
 const isSave = (kind: 'add' | 'edit') => (r: Request) => r.method() === 'POST' && r.url().endsWith(`/api/F_Customer/${kind}`)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const textbox = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
 const box = (page: Page, label: string) =>
   screen(page).locator('.kp-input').filter({ has: page.locator('.kp-input__label-text', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }) })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import gcoord from 'gcoord'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, DOCUMENTS } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, DOCUMENTS, footer } from './fixtures'
 import { ENTERPRISES } from '../dev-service/seed/lookups'
 import { reachBottom as reach } from './scrolling'
 
@@ -9,7 +9,6 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] })
 
 const LIST = '/api/F_Customer/Getpageslist'
 const cards = (page: Page) => screen(page).locator('[data-test="archive"]')
-const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
 const reads = (page: Page) => {
   const seen: URLSearchParams[] = []
   page.on('request', (r) => r.url().includes(LIST) && seen.push(new URL(r.url()).searchParams))

@@ -1,7 +1,7 @@
 // Shared end-to-end fixtures: every test fails on an uncaught page error, on content the
 // security policy refused, and on a critical accessibility finding on any screen it showed; and
 // can sign in, switch on a fault of the stand-in, and read what the stand-in stored.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { FaultRule } from '../dev-service/core'
 import { flushAxe, installAxe, type AxeFinding } from './axe-screens'
 import { ports } from '../ports'
@@ -145,9 +145,17 @@ export async function delayRequests(page: Page, url: string | RegExp | ((u: URL)
  * meanwhile is not reached as well.
  */
 export async function scrollToEnd(page: Page, done: () => boolean = () => false): Promise<void> {
+  // notes where each scroll event left the page; the app's own listener, added first, saw the same
+  await page.evaluate(() => {
+    const w = window as unknown as { __scrollSeen?: number }
+    if (w.__scrollSeen !== undefined) return
+    w.__scrollSeen = window.scrollY
+    addEventListener('scroll', () => (w.__scrollSeen = window.scrollY), { passive: true })
+  })
   await page.mouse.move(195, 400)
   await page.mouse.wheel(0, -50000)
-  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+  // the app must see the top in a scroll event of its own, or the end reached next is no new reach
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __scrollSeen: number }).__scrollSeen)).toBe(0)
   await expect
     .poll(async () => {
       if (done()) return true
@@ -155,4 +163,37 @@ export async function scrollToEnd(page: Page, done: () => boolean = () => false)
       return page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2)
     })
     .toBe(true)
+}
+
+/** The toast on show (Vant's, whatever its kind). */
+export function toast(page: Page) {
+  return page.locator('.van-toast:visible')
+}
+
+/** The list's load-more footer on the top screen. */
+export function footer(page: Page) {
+  return screen(page).locator('[data-test="loadmore"]')
+}
+
+/** A text field by its exact label: on the top screen, or inside `where`. */
+export function field(where: Page | Locator, label: string) {
+  return ('goto' in where ? screen(where) : where).getByRole('textbox', { name: label, exact: true })
+}
+
+const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`)
+
+/**
+ * Taps `names` in the tree picker and confirms. `from` opens it: a field label on the top screen or
+ * a field; or `{ title }` names a picker already open, checking its title. One name (not a list)
+ * picked from a field must then show in that field.
+ */
+export async function pickTree(page: Page, from: string | Locator | { title: string }, names: string | string[]): Promise<void> {
+  const sheet = page.locator('.tree-picker:visible')
+  const opener = typeof from === 'string' ? field(page, from) : 'title' in from ? null : from
+  if (opener) await opener.click()
+  else await expect(sheet.locator('.tree-picker__title')).toHaveText((from as { title: string }).title)
+  for (const n of [names].flat()) await sheet.locator('.tree-picker__label', { hasText: exactly(n) }).click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(sheet).toHaveCount(0)
+  if (opener && typeof names === 'string') await expect(opener).toHaveValue(names)
 }

@@ -1,12 +1,10 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, FILES, toast, field } from './fixtures'
 import { clip } from './media'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const grid = (page: Page, n: number) => screen(page).locator(`[data-grid="${n}"]`)
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
 const isAdd = (r: Request) => r.method() === 'POST' && r.url() === `${SERVICE}/api/F_PaiC/AddF_PaiCChi`
 const photo = (n: number) => ({ name: `隐患${n}.png`, mimeType: 'image/png', buffer: bannerPng(160, 120, '#d9534f', '#5bc0de', n) })
 

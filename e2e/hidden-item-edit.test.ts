@@ -1,11 +1,9 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES, toast, field } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const grid = (page: Page, n: number) => screen(page).locator(`[data-grid="${n}"]`)
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
 const isEdit = (r: Request) => r.method() === 'POST' && r.url() === `${SERVICE}/api/F_PaiC/PaiCChiedit`
 /** A dark photo of one colour, so the white stamp stands out. */
 const dark = (n: number) => ({ name: `现场${n}.png`, mimeType: 'image/png', buffer: bannerPng(400, 300, '#102040', '#102040', n) })

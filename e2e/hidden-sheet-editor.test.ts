@@ -1,12 +1,10 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES, toast, field } from './fixtures'
 import { path, touchDraw } from './media'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { ENTERPRISES } from '../dev-service/seed/lookups'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
 const cards = (page: Page) => screen(page).locator('.item-card')
 const records = (page: Page) => screen(page).locator('[data-test="record"]')
 const button = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true })

@@ -1,12 +1,10 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES, toast, footer } from './fixtures'
 import { TWENTY_SHEETS_ENTERPRISE } from '../dev-service/seed/hiddenDanger'
 import { serviceDay } from '../dev-service/clock'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 const cards = (page: Page) => screen(page).locator('.sheet-card')
-const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const today = () => serviceDay()
 
 const topScreen = (page: Page) =>
@@ -25,7 +23,9 @@ async function tile(page: Page, name: string) {
   await screen(page).locator('.workbench__tile', { hasText: name }).click()
 }
 
+/** To the end, once the page has heard where it was: a jump straight back from the top is no new reach. */
 async function scrollToEnd(page: Page) {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 }
 

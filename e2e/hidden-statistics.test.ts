@@ -1,9 +1,8 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, toast } from './fixtures'
 import { TWENTY_SHEETS_ENTERPRISE } from '../dev-service/seed/hiddenDanger'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const chart = (page: Page, id: string) => screen(page).locator(`[data-chart="${id}"]`)
 const COUNTS = ['/api/F_PaiC/GetCount', '/api/F_PaiC/GetCoun1', '/api/F_PaiC/GetCount2']
 const isCount = (r: Request) => COUNTS.some((p) => r.url().startsWith(`${SERVICE}${p}?`))

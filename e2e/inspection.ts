@@ -1,11 +1,11 @@
 // Helpers of the safety-inspection end-to-end tests.
 import type { Page } from '@playwright/test'
-import { expect, screen } from './fixtures'
+import { expect, field } from './fixtures'
+
+export { toast, field, pickTree } from './fixtures'
 
 export const R = '/api/aqjc_record/'
 export const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
-export const toast = (page: Page) => page.locator('.van-toast:visible')
-export const field = (page: Page, label: string) => screen(page).getByLabel(label, { exact: true })
 export const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 
 /** Route and query of the screen on top of the stack. */
@@ -23,13 +23,4 @@ export async function choose(page: Page, label: string, option: string) {
   await popup.locator('.van-picker-column__item', { hasText: option }).click()
   await popup.locator('.van-picker__confirm').click()
   await expect(field(page, label)).toHaveValue(option)
-}
-
-/** Confirms one node of a tree field. */
-export async function pickTree(page: Page, label: string, node: string) {
-  await field(page, label).click()
-  const sheet = page.locator('.tree-picker:visible')
-  await sheet.getByRole('treeitem', { name: node }).first().locator('.tree-picker__label').click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(field(page, label)).toHaveValue(node)
 }

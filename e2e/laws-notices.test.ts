@@ -1,11 +1,9 @@
-import { test, expect, signIn, fault, holdClock, pageReads, screen, navTitle, scrollToEnd, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, holdClock, pageReads, screen, navTitle, scrollToEnd, SERVICE, toast, footer } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LAWS = '/api/F_Statute/getpages'
 const NOTICES = '/api/cus_message/getpages'
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const lawCards = (page: Page) => screen(page).locator('[data-test="law-card"]')
-const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
 
 /** The reads of a path that carry a search text (the dashboard reads notices without one). */
 function watch(page: Page, path: string) {
@@ -75,8 +73,11 @@ test.describe('laws library', () => {
     await screen(page).getByPlaceholder('请搜索文件名称或文件号').fill('消防')
     const button = screen(page).getByRole('button', { name: '查找' })
     await holdClock(page)
-    await button.dblclick()
+    await button.click()
     await expect(lawCards(page)).toHaveCount(1)
+    // answered and the mask gone: only the guard stands between this second tap and a search
+    await expect(page.locator('body')).not.toHaveClass(/van-toast--unclickable/)
+    await button.click()
     await page.clock.runFor(600)
     expect(sent).toHaveLength(1)
     await page.clock.resume()
@@ -149,7 +150,12 @@ test.describe('laws library', () => {
     // past the double-tap guard
     await page.clock.runFor(600)
     await page.clock.resume()
-    await searchFor(page, '消防')
+    // the mask stops taps while the first search runs; the keyboard's search key still replaces it
+    await expect(page.locator('body')).toHaveClass(/van-toast--unclickable/)
+    await box.fill('消防')
+    const newer = answered(page, LAWS, 'name=消防&page=1')
+    await box.press('Enter')
+    await newer
     await expect(lawCards(page)).toHaveCount(1)
     await lateRead()
     await expect(lawCards(page)).toHaveCount(1)

@@ -1,12 +1,11 @@
 // Shared steps of the permit tests: the hub and its lists, the stand-in's records, signing on the pad.
 import type { Page } from '@playwright/test'
-import { expect, navTitle, screen, signIn, SERVICE } from './fixtures'
+import { expect, navTitle, screen, signIn, toast, SERVICE } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 export type Permit = Record<string, any>
 
-export const toast = (page: Page) => page.locator('.van-toast:visible')
-export const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
+export { toast, field } from './fixtures'
 export const sheet = (page: Page) => page.locator('.van-popup:visible')
 
 /** Taps "提交" and answers the body posted to the permit save `path`. */

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, toast, field } from './fixtures'
 import { clip } from './media'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { addressOf } from '../dev-service/modules/map'
@@ -9,8 +9,6 @@ const THERE = { latitude: 31.2304, longitude: 121.4737 }
 
 test.use({ geolocation: HERE, permissions: ['geolocation'] })
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
 const grid = (page: Page, which: 'photos' | 'video') => screen(page).locator(`[data-grid="${which}"]`)
 const isAdd = (r: Request) => r.method() === 'POST' && r.url().endsWith('/api/hid_ssp/add')
 

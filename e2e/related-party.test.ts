@@ -1,11 +1,9 @@
 // Related parties: registering one, its entry with two signatures, its exit.
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, FILES, SERVICE } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, FILES, SERVICE, toast, field } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 type Pt = [number, number]
-const toast = (page: Page) => page.locator('.van-toast:visible')
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
 const submitButton = (page: Page) => screen(page).getByRole('button', { name: '提交' })
 const nav = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 const picture = (n: number) => ({ name: `执照${n}.png`, mimeType: 'image/png', buffer: bannerPng(120, 90, '#2f8fe6', '#f0a04b', n) })

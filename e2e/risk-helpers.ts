@@ -1,12 +1,11 @@
 // What the risk register's end-to-end tests share: its cards, fields, toasts and openings.
 import type { Locator, Page, Response } from '@playwright/test'
-import { expect, navTitle, screen } from './fixtures'
+import { expect, field, navTitle, screen, toast } from './fixtures'
 import { CHAIN } from '../dev-service/seed/fengxianguankong'
 
-export const toast = (page: Page) => page.locator('.van-toast:visible')
+export { toast, field } from './fixtures'
 export const cards = (page: Page) => screen(page).locator('.fx-card')
 export const dialog = (page: Page) => page.locator('.van-dialog:visible')
-export const field = (where: Locator, label: string) => where.getByRole('textbox', { name: label, exact: true })
 export const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 export const back = (page: Page) => page.locator('.nav-bar__back').click()
 /** The screen on top: its route and query. */

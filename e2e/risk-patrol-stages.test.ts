@@ -1,15 +1,13 @@
 import type { CDPSession, Locator, Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, FILES, DEMO } from './fixtures'
+import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, FILES, DEMO, toast, field, pickTree } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
 
 const R = '/api/RiskInspection/'
 const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
 const photo = (n: number) => ({ name: `整改${n}.png`, mimeType: 'image/png', buffer: bannerPng(120, 90, '#56ab2f', '#a8e063', n) })
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name })
 const tabPage = (page: Page, i: number) => screen(page).locator(`[data-tab="${i}"]`)
-const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label, exact: true })
 /** What the cards of a tab show as "隐患描述", in order (the fields are text areas). */
 const descriptions = (page: Page, i: number) => tabPage(page, i).locator('textarea[aria-label="隐患描述"]').evaluateAll((els) => els.map((e) => (e as HTMLTextAreaElement).value))
 const saveOf = (action: string) => (r: Request) => r.method() === 'POST' && r.url().endsWith(R + action)
@@ -23,14 +21,6 @@ async function openList(page: Page, tile: '风险整改' | '风险验收', accou
   await expect(navTitle(page)).toHaveText(tile)
   await read
   return token
-}
-
-async function pickTree(page: Page, title: string, names: string[]) {
-  const sheet = page.locator('.tree-picker:visible')
-  await expect(sheet.locator('.tree-picker__title')).toHaveText(title)
-  for (const n of names) await sheet.locator('.tree-picker__label', { hasText: new RegExp(`^\\s*${n}\\s*$`) }).click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(sheet).toHaveCount(0)
 }
 
 async function pickToday(page: Page, scope: Locator, label: string) {
@@ -89,13 +79,13 @@ test.describe('patrol rectification and acceptance', () => {
     await pickToday(page, form, '整改日期')
     await field(form, '整改描述').fill('已恢复供水并试用')
     await field(form, '指定验收部门').click()
-    await pickTree(page, '请选择指定验收部门', ['安全监察科', '环保科'])
+    await pickTree(page, { title: '请选择指定验收部门' }, ['安全监察科', '环保科'])
     await expect(field(form, '指定验收部门')).toHaveValue('安全监察科,环保科')
     await field(form, '验收负责人').click()
     const people = page.locator('.tree-picker:visible .tree-picker__label')
     await expect(people.first()).toBeVisible()
     const [a, b] = (await page.locator('.tree-picker:visible .tree-picker__row:not(:has(.tree-picker__fold[aria-label])) .tree-picker__label').allInnerTexts()).map((t) => t.trim())
-    await pickTree(page, '请选择验收负责人', [a, b])
+    await pickTree(page, { title: '请选择验收负责人' }, [a, b])
     await expect(field(form, '验收负责人')).toHaveValue(`${a},${b}`)
     // retyped: the name changes, the ids stay
     await field(form, '验收负责人').fill('周杰')

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES, DEMO } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES, DEMO, toast, field, pickTree } from './fixtures'
 import { installCamera, liveTracks, refuseCamera, showCode } from './camera'
 import { bannerPng } from '../dev-service/seed/pictures'
 
@@ -7,10 +7,8 @@ const R = '/api/RiskInspection/'
 const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
 const photo = (n: number) => ({ name: `巡查${n}.png`, mimeType: 'image/png', buffer: bannerPng(120, 90, '#2f8fe6', '#f0a04b', n) })
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, name: string) => screen(page).locator('article', { hasText: `风险点: ${name}` })
 const entry = (page: Page, i: number) => screen(page).locator('[data-entry]').nth(i)
-const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label, exact: true })
 const isSave = (r: Request) => r.method() === 'POST' && r.url().endsWith(R + 'RiskInspectionSave')
 const planRead = (page: Page) => page.waitForResponse((r) => r.url().includes(R + 'GetRiskPlan'))
 
@@ -39,14 +37,6 @@ async function scan(page: Page, code: string) {
   const reply = await read
   await expect(page.locator('.qr-scanner')).toHaveCount(0)
   return reply
-}
-
-async function pickTree(page: Page, title: string, names: string[]) {
-  const sheet = page.locator('.tree-picker:visible')
-  await expect(sheet.locator('.tree-picker__title')).toHaveText(title)
-  for (const n of names) await sheet.locator('.tree-picker__label', { hasText: new RegExp(`^\\s*${n}\\s*$`) }).click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(sheet).toHaveCount(0)
 }
 
 async function choose(page: Page, scope: Locator, label: string, option: string) {
@@ -120,21 +110,21 @@ test.describe('risk patrol tasks and the patrol form', () => {
     const people = (await (await page.request.get(`${SERVICE}/api/sys_employee/getDepartEmployee?depID=`, { headers: auth })).json()).data
     const staff = people.find((d: any) => d.name === '质量检验部').children.slice(0, 2)
     await field(second, '排查人').click()
-    await pickTree(page, '请选择排查人', staff.map((s: any) => s.name))
+    await pickTree(page, { title: '请选择排查人' }, staff.map((s: any) => s.name))
     await expect(field(second, '排查人')).toHaveValue(staff.map((s: any) => s.name).join(','))
     await choose(page, second, '隐患类型', '一般隐患')
     await expect(field(second, '隐患类型')).toHaveValue('一般隐患')
     await field(second, '指定整改部门').click()
-    await pickTree(page, '请选择指定整改部门', ['安全监察科', '环保科'])
+    await pickTree(page, { title: '请选择指定整改部门' }, ['安全监察科', '环保科'])
     await field(second, '指定整改人').click()
-    await pickTree(page, '请选择整改人', [staff[1].name])
+    await pickTree(page, { title: '请选择整改人' }, [staff[1].name])
     await expect(field(second, '指定整改人')).toHaveValue(staff[1].name)
     // a confirm with nothing chosen empties name and id; then picked again
     await field(second, '指定整改人').click()
-    await pickTree(page, '请选择整改人', [staff[1].name])
+    await pickTree(page, { title: '请选择整改人' }, [staff[1].name])
     await expect(field(second, '指定整改人')).toHaveValue('')
     await field(second, '指定整改人').click()
-    await pickTree(page, '请选择整改人', [staff[1].name])
+    await pickTree(page, { title: '请选择整改人' }, [staff[1].name])
     await field(second, '隐患描述').fill('液位计玻璃管破裂')
     await second.locator('[data-grid="entry-1"] input[type=file]').setInputFiles([photo(1), photo(2)])
     await expect(second.locator('.upload-grid__item[data-status="success"]')).toHaveCount(2)

@@ -1,10 +1,9 @@
 // The risk register's seven enterprise lists and the risk-point division with its two screens.
 import type { Page } from '@playwright/test'
-import { SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { SERVICE, expect, fault, navTitle, screen, signIn, test, footer } from './fixtures'
 import { back, cards, open, reachFor, toast } from './risk-helpers'
 import { CHAIN, WITHOUT_DIVISION } from '../dev-service/seed/fengxianguankong'
 
-const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
 
 
 async function searchFor(page: Page, placeholder: string, text: string) {

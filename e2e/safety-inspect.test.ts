@@ -1,10 +1,9 @@
 // The inspection record list: paging, search, the form it opens, and the printed report.
 import type { Page } from '@playwright/test'
-import { DEMO, FILES, SERVICE, expect, fault, navTitle, screen, signIn, test } from './fixtures'
+import { DEMO, FILES, SERVICE, expect, fault, navTitle, screen, signIn, test, footer } from './fixtures'
 import { toast, topScreen } from './inspection'
 
 const cards = (page: Page) => screen(page).locator('[data-test="record-card"]')
-const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
 const isPage = (n: number) => (r: { url(): string }) => r.url().includes('/api/aqjc_record/getpages') && new URL(r.url()).searchParams.get('page') === String(n)
 
 async function openList(page: Page, account = DEMO) {

@@ -1,7 +1,6 @@
-import { test, expect, signIn, fault, screen, navTitle, SERVICE, FILES } from './fixtures'
+import { test, expect, signIn, fault, screen, navTitle, SERVICE, FILES, toast } from './fixtures'
 import type { Page, Request } from '@playwright/test'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 const topRoute = (page: Page) => page.evaluate(() => (window as any).__drevaniNav.getCurrentPages().at(-1).route as string)
 const topOptions = (page: Page) => page.evaluate(() => (window as any).__drevaniNav.getCurrentPages().at(-1).options as Record<string, string>)

@@ -1,9 +1,8 @@
-import { test, expect, signIn, fault, screen, navTitle, scrollToEnd, holdClock, DOCUMENTS } from './fixtures'
+import { test, expect, signIn, fault, screen, navTitle, scrollToEnd, holdClock, DOCUMENTS, toast } from './fixtures'
 import type { Page } from '@playwright/test'
 import { REVIEW_SEEDS } from '../dev-service/seed/review'
 
 const LIST = '/api/ReviewMain/getpages'
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const cards = (page: Page) => screen(page).locator('[data-test="review-card"]')
 
 /** Every list read the page sends: its query. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { test, expect, fault, navTitle, screen, SERVICE, FILES, pickTree } from './fixtures'
 import { answered, field, openHub, sheet, submitsNothing, submitted, toast, openList, photo, serviceRows, signAt, stored, type Permit } from './permits'
 
 const grid = (page: Page) => screen(page).locator('[data-grid="img"]')
@@ -22,12 +22,6 @@ async function choose(page: Page, label: string, option?: string) {
   if (option) await sheet(page).locator('.van-picker-column__item').getByText(option, { exact: true }).click()
   await sheet(page).getByRole('button', { name: '确认' }).click()
   await expect(sheet(page)).toHaveCount(0)
-}
-
-async function pickTree(page: Page, label: string, names: string[]) {
-  await field(page, label).click()
-  for (const n of names) await page.locator('.tree-picker:visible').getByText(n, { exact: true }).click()
-  await page.locator('.tree-picker:visible').getByRole('button', { name: '确定' }).click()
 }
 
 async function openReopened(page: Page, user: string, pick: (rows: Permit[]) => Permit) {

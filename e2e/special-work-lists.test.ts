@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, fault, navTitle, screen, SERVICE } from './fixtures'
+import { test, expect, fault, navTitle, screen, SERVICE, footer } from './fixtures'
 import { answered as reply, openHub as hub, openList, serviceRows } from './permits'
 
 const answered = (page: Page, read: string, q = '') => reply(page, `${read}?`, q)
@@ -15,7 +15,6 @@ const LISTS = [
 const FIELD: Record<string, string> = { 作业种类: 'className', 作业类型: 'typeName', 申请时间: 'applyTime', 申请部门: 'applyDpName', 申请人: 'applyName', 计划开始时间: 'startTime', 指定作业审批人: 'approveName', 审批时间: 'approvalTime', 实际结束时间: 'realEndTime' }
 
 const cards = (page: Page) => screen(page).locator('.permit-card')
-const footer = (page: Page) => screen(page).locator('[data-test="loadmore"]')
 /** Scrolls to the end; from the end, leaves it first, as a finger does, so the reach is a new one. */
 async function scrollToEnd(page: Page) {
   await page.evaluate(async () => {

@@ -1,7 +1,6 @@
-import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, DEMO } from './fixtures'
+import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, DEMO, toast } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 async function fillSignIn(page: Page, user: string, password: string) {
   await page.getByPlaceholder('账号').fill(user)

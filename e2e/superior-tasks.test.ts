@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES } from './fixtures'
+import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES, toast } from './fixtures'
 import { bannerPng } from '../dev-service/seed/pictures'
 import { destateTag } from '../src/pagesF/pages/taskAssignHandle/report'
 import { clip } from './media'
@@ -7,7 +7,6 @@ import { reachBottom } from './scrolling'
 
 const PLANS = '/api/task/Workplan'
 const REPORTS = '/api/hid_ssp/getpages'
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
 const photo = (n: number) => ({ name: `处理${n}.png`, mimeType: 'image/png', buffer: bannerPng(120, 90, '#16a085', '#f0a04b', n) })
 const grid = (page: Page, which: string) => screen(page).locator(`[data-grid="${which}"]`)

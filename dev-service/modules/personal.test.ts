@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startStandIn } from '../server'
+import { signInAt } from '../testing'
 
 let s: Awaited<ReturnType<typeof startStandIn>>
 
@@ -9,14 +10,7 @@ beforeAll(async () => {
 })
 afterAll(() => s.close())
 
-async function signIn(userName: string, passWord: string): Promise<string | null> {
-  const res = await fetch(`${s.urls.service}/api/Login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userName, passWord }),
-  })
-  return (await res.json()).data?.token ?? null
-}
+const signIn = (userName: string, passWord: string) => signInAt(s.urls.service, userName, passWord)
 
 function call(token: string, method: 'GET' | 'POST', path: string, body?: unknown) {
   return fetch(`${s.urls.service}${path}`, {

@@ -1,26 +1,13 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest'
-import { useStandIn, type StandInHandle } from '../testing'
+import { describe, expect, it } from 'vitest'
+import { secondAccount, useStandIn } from '../testing'
 
 const R = '/api/RiskInspection/'
 const h = useStandIn('tester4')
 
-/** A second account on the same stand-in. */
-function account(userName: string): StandInHandle {
-  const a = { ...h, token: '' } as StandInHandle
-  a.auth = () => ({ authorization: `Bearer ${a.token}` })
-  a.get = async (path, query = {}) => (await fetch(`${h.s.urls.service}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`, { headers: a.auth() })).json()
-  a.post = async (path, body) => (await fetch(`${h.s.urls.service}${path}`, { method: 'POST', headers: { ...a.auth(), 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
-  beforeAll(async () => {
-    const res = await fetch(`${h.s.urls.service}/api/Login/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userName, passWord: 'test123' }) })
-    a.token = (await res.json()).data.token
-    a.s = h.s
-  })
-  return a
-}
-const other = account('tester5')
-const untouched = account('tester6')
-const twice = account('tester7')
+const other = secondAccount(h, 'tester5')
+const untouched = secondAccount(h, 'tester6')
+const twice = secondAccount(h, 'tester7')
 
 const plan = async (handle = h, name = '') => (await fetch(`${handle.s.urls.service}${R}GetRiskPlan?name=${encodeURIComponent(name)}`, { method: 'POST', headers: { ...handle.auth(), 'content-type': 'application/json' }, body: '{}' })).json()
 const scan = (gid: string, handle = h) => handle.get(R + 'ewmcode', { gid })

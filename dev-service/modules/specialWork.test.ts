@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useStandIn } from '../testing'
+import { secondAccount, useStandIn } from '../testing'
 
 const h = useStandIn('tester2')
+const other = secondAccount(h, 'tester3')
 const { get, post } = h
 const D = '/api/dom_apply'
 
@@ -56,9 +57,7 @@ describe('stage lists', () => {
   })
 
   it('keep each account its own permits', async () => {
-    const other = await fetch(`${h.s.urls.service}/api/Login/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userName: 'tester3', passWord: 'test123' }) })
-    const token = (await other.json()).data.token
-    const theirs = await (await fetch(`${h.s.urls.service}${D}/getpages?page=1&name=&limit=100`, { headers: { authorization: `Bearer ${token}` } })).json()
+    const theirs = await other.get(`${D}/getpages`, { page: 1, name: '', limit: 100 })
     const own = ids(await all('getpages'))
     expect(theirs.data.length).toBe(own.length)
     expect(ids(theirs.data).filter((id) => own.includes(id))).toEqual([])
