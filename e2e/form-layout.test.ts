@@ -130,6 +130,7 @@ test('安全评审\'s two filters are the same kind of field', async ({ page }) 
   await openScreen(page, '/pagesF/pages/safetyReview/safetyReview', '安全评审')
   const industry = screen(page).locator('.kp-input', { hasText: '请选择行业' })
   const enterprise = screen(page).locator('.kp-input').filter({ has: page.getByPlaceholder('请选择单位') })
+  await expect(industry).toBeVisible()
   const [a, b] = [await box(industry), await box(enterprise)]
   expect([a.x, a.width, Math.round(a.height)]).toEqual([b.x, b.width, Math.round(b.height)])
   for (const prop of ['border-top-color', 'border-top-width', 'border-top-left-radius', 'background-color', 'padding-left']) {
