@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, holdClock, navTitle, screen, SERVICE, DOCUMENTS, DEMO, toast } from './fixtures'
+import { clip } from './media'
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const tester = (n: number) => ({ user: `tester${n}`, password: 'test123' })
@@ -533,10 +534,26 @@ test.describe('document, video and policy screens', () => {
     await expect(page.locator('iframe.web-view')).toHaveAttribute('src', `${DOCUMENTS}/privacy.html`)
     await expect(viewer(page).getByRole('heading')).toContainText('隐私政策')
 
-    const video = `${DOCUMENTS}/media/demo.mp4`
+    const video = `${DOCUMENTS}/media/demo.webm`
+    const body = (await clip(page)).buffer
+    await page.route(video, (route) => route.fulfill({ body, contentType: 'video/webm' }))
     await open(page, '/pages/previewVideo/previewVideo?url=' + encodeURIComponent(video))
     await expect(navTitle(page)).toHaveText('视频预览')
-    await expect(screen(page).locator('video#myVideo')).toHaveAttribute('src', video)
-    await expect(screen(page).locator('video#myVideo')).toHaveJSProperty('controls', true)
+    const player = screen(page).locator('video#myVideo')
+    await expect(player).toHaveAttribute('src', video)
+    await expect(player).toHaveJSProperty('controls', true)
+    // it has read the video, and says nothing of a failure
+    await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1)
+    await expect(screen(page).getByRole('alert')).toHaveCount(0)
+  })
+
+  test('the video screen says when its video cannot be loaded, instead of a silent player', async ({ page }) => {
+    await signIn(page)
+    for (const url of [`${DOCUMENTS}/media/none.mp4`, '']) {
+      await open(page, '/pages/previewVideo/previewVideo?url=' + encodeURIComponent(url))
+      await expect(navTitle(page)).toHaveText('视频预览')
+      await expect(screen(page).getByRole('alert')).toHaveText('视频加载失败')
+      await expect(screen(page).locator('video')).toHaveCount(0)
+    }
   })
 })

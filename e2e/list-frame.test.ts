@@ -44,6 +44,15 @@ test('a list scrolled to its end: pages of 20, the footer, back to top', async (
   await expect(rows.last()).toContainText('隐患排查单 00045')
   // past 600 of 750 units of a 390 px screen: the button is shown; a tap goes back to the top
   await expect(backTop).toHaveClass(/van-back-top--active/)
+  // at the very end the last row stops above the button, which covers none of it
+  await page.mouse.wheel(0, 20000)
+  await expect.poll(() => page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1)).toBe(true)
+  await expect
+    .poll(async () => {
+      const [row, button] = await Promise.all([rows.last().boundingBox(), backTop.boundingBox()])
+      return row && button && button.width >= 40 ? Math.round(button.y - (row.y + row.height)) : -1
+    })
+    .toBeGreaterThanOrEqual(0)
   await page.screenshot({ path: test.info().outputPath('end.png') })
   await backTop.tap()
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)

@@ -10,6 +10,8 @@ const COLOURS = CANVAS.chartSeries
 
 const still = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
 
+const labelUnlessZero = (ctx: { dataset: { data: unknown[] }; dataIndex: number }) => (Number(ctx.dataset.data[ctx.dataIndex]) === 0 ? false : 'auto')
+
 export function configOf(plan: ChartPlan): ChartConfiguration {
   const animation = still() ? (false as const) : { duration: 600 }
   const legend = { position: 'bottom' as const, labels: { boxWidth: 12, font: { size: 12 } } }
@@ -26,7 +28,8 @@ export function configOf(plan: ChartPlan): ChartConfiguration {
         animation,
         plugins: {
           legend,
-          datalabels: { display: plan.valueLabels ? 'auto' : false, color: CANVAS.chartValueLabel, font: { weight: 'bold' } },
+          // a zero slice has no width: its "0" would sit on the seam of its neighbours
+          datalabels: { display: plan.valueLabels ? labelUnlessZero : false, color: CANVAS.chartValueLabel, font: { weight: 'bold' } },
         },
       },
       plugins: [ChartDataLabels],

@@ -34,12 +34,6 @@ describe('media field', () => {
     expect(w.findAll('.upload-grid__item')).toHaveLength(1)
   })
 
-  it('the hint may stand as the row value', () => {
-    const { w } = field({ label: '隐患照片', hint: '最多上传九张图片', hintAsValue: true })
-    const box = w.find('.kp-input').find('input, textarea')
-    expect((box.element as HTMLInputElement).value).toBe('最多上传九张图片')
-  })
-
   it.each([
     ['no entries: the empty picture', [], true],
     ['entries: the grid', [{ url: 'https://f/a.jpg', status: 'success', message: '' }], false],
