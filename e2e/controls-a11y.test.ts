@@ -1,7 +1,7 @@
 // Small controls a finger and a screen reader can use: every drop-down, icon button and scrolling
 // drop list has a name, every tap target is at least 24×24, and the named controls still work.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, signIn, fault, navTitle, screen, SERVICE } from './fixtures'
+import { test, expect, signIn, navTitle, screen } from './fixtures'
 import { storedPicture } from './media'
 import { bannerPng } from '../dev-service/seed/pictures'
 
@@ -201,14 +201,24 @@ test.describe('named, finger-sized controls', () => {
     })
 
   test('风险统计: the period drop-down is marked disabled while it is dimmed, then picks a period', async ({ page }) => {
-    const token = await signIn(page)
-    for (const k of ['YH', 'ZG', 'YS']) await fault(page, SERVICE, { path: `/api/RiskInspection/GetDateRisk${k}`, token, delayMs: 3000, times: 1 })
+    await signIn(page)
+    // the figures are held until the dimmed state has been checked
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(
+      (u) => u.pathname.startsWith('/api/RiskInspection/GetDateRisk'),
+      async (route) => {
+        await held
+        await route.fallback()
+      },
+    )
     await tab(page, '工作台', '首页')
     await screen(page).locator('.workbench__caption', { hasText: /^风险统计$/ }).click()
     const period = screen(page).getByRole('combobox', { name: '统计周期' })
     await expect(period).toHaveAttribute('aria-disabled', 'true')
     // dimmed while disabled: no contrast finding, no name finding
     expect(await findings(page, ['color-contrast', ...RULES])).toEqual([])
+    release()
     await expect(period).not.toHaveAttribute('aria-disabled')
     await period.click()
     await screen(page).getByRole('option', { name: '近一月风险巡查统计' }).click()
