@@ -2,7 +2,7 @@
 // editor, and the signature pads with their upload and hand-back.
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, fault, screen, navTitle, FILES } from './fixtures'
-import { path, touchDraw, type Pt } from './media'
+import { path, storedPicture, touchDraw, type Pt } from './media'
 
 /** RGBA of one pixel of a canvas on the visible screen. */
 function pixel(page: Page, canvasId: string, x: number, y: number): Promise<number[]> {
@@ -159,24 +159,6 @@ test.describe('photo watermark', () => {
   })
 })
 
-/** Uploads a plain 800×600 picture to the file service; answers its address. */
-async function storedPicture(page: Page): Promise<string> {
-  return page.evaluate(async (files) => {
-    const c = document.createElement('canvas')
-    c.width = 800
-    c.height = 600
-    const g = c.getContext('2d')!
-    g.fillStyle = '#c8e6ff'
-    g.fillRect(0, 0, 800, 600)
-    const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/png'))
-    const form = new FormData()
-    form.append('user', 'test')
-    form.append('file', blob, 'photo.png')
-    const res = await fetch(`${files}/api/currency/upload?fname=${encodeURIComponent('e2e/canvas')}`, { method: 'POST', body: form })
-    return `${files}/${JSON.parse(await res.text()).FullName}`
-  }, FILES)
-}
-
 test.describe('image editor and drawing board', () => {
   const tool = (page: Page, label: string) => screen(page).locator('.edit-img__tool', { hasText: label })
   const SKY = [200, 230, 255, 255]
@@ -204,9 +186,9 @@ test.describe('image editor and drawing board', () => {
     await expect.poll(async () => near(await pixel(page, 'defCanvas', 120, 60), RED)).toBe(true)
     // a green filled rectangle, dragged from lower right to upper left
     await tool(page, '颜色').click()
-    await screen(page).getByRole('radio', { name: '#1c9d02' }).click()
+    await screen(page).getByRole('radio', { name: '绿色' }).click()
     await tool(page, '涂鸦').click()
-    await screen(page).getByRole('radio', { name: 'rect', exact: true }).click()
+    await screen(page).getByRole('radio', { name: '矩形', exact: true }).click()
     await touchDraw(page, board, path([300, 250], [220, 150], 6))
     await expect.poll(async () => near(await pixel(page, 'defCanvas', 260, 200), GREEN)).toBe(true)
     await expect(tool(page, '重做')).toHaveClass(/is-grey/)

@@ -1,5 +1,6 @@
-// What end-to-end tests feed the app: a short real video, and a finger drawn over an element.
+// What end-to-end tests feed the app: a short real video, a stored picture, and a finger drawn over an element.
 import type { Page } from '@playwright/test'
+import { FILES } from './fixtures'
 
 export type Pt = [number, number]
 
@@ -42,4 +43,22 @@ export async function touchDraw(page: Page, selector: string, points: Pt[]) {
 /** A straight drag sampled into small moves. */
 export function path(a: Pt, b: Pt, steps = 12): Pt[] {
   return Array.from({ length: steps + 1 }, (_, i) => [a[0] + ((b[0] - a[0]) * i) / steps, a[1] + ((b[1] - a[1]) * i) / steps] as Pt)
+}
+
+/** Uploads a plain 800×600 picture to the file service; answers its address. */
+export async function storedPicture(page: Page): Promise<string> {
+  return page.evaluate(async (files) => {
+    const c = document.createElement('canvas')
+    c.width = 800
+    c.height = 600
+    const g = c.getContext('2d')!
+    g.fillStyle = '#c8e6ff'
+    g.fillRect(0, 0, 800, 600)
+    const blob = await new Promise<Blob>((r) => c.toBlob((b) => r(b!), 'image/png'))
+    const form = new FormData()
+    form.append('user', 'test')
+    form.append('file', blob, 'photo.png')
+    const res = await fetch(`${files}/api/currency/upload?fname=${encodeURIComponent('e2e/canvas')}`, { method: 'POST', body: form })
+    return `${files}/${JSON.parse(await res.text()).FullName}`
+  }, FILES)
 }

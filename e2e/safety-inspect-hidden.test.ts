@@ -51,7 +51,7 @@ test.describe('adding a hidden danger', () => {
     await expect(form.getByRole('listbox')).toHaveCount(0)
 
     // the public library hands an entry back
-    await form.getByRole('button', { name: 'info-circle-fill' }).click()
+    await form.getByRole('button', { name: '打开隐患库' }).click()
     await expect(navTitle(page)).toHaveText('隐患库')
     const lib = screen(page)
     await lib.locator('[data-level="1"]').getByRole('combobox').click()

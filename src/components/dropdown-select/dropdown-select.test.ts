@@ -67,3 +67,37 @@ describe('dropdown-select', () => {
     expect(w.find('[role="listbox"]').exists()).toBe(false)
   })
 })
+
+describe('dropdown-select by keyboard and screen reader', () => {
+  const key = (el: { trigger: (e: string, o: object) => Promise<void> }, k: string) => el.trigger('keydown', { key: k })
+
+  it('is named by its label, else by its placeholder, and so is its list', async () => {
+    w = mount(DropdownSelect, { props: { options: DEPTS, label: '部门' }, attachTo: document.body })
+    expect(w.find('[role="combobox"]').attributes('aria-label')).toBe('部门')
+    await w.find('[role="combobox"]').trigger('click')
+    expect(w.find('[role="listbox"]').attributes('aria-label')).toBe('部门')
+    w.unmount()
+    w = mount(DropdownSelect, { props: { options: DEPTS, placeholder: '请选择类型' } })
+    expect(w.find('[role="combobox"]').attributes('aria-label')).toBe('请选择类型')
+  })
+
+  it.each(['Enter', ' '])('%j opens the list and picks the focused option', async (k) => {
+    w = mount(DropdownSelect, { props: { options: CULTURE }, attachTo: document.body })
+    await key(w.find('[role="combobox"]'), k)
+    const options = w.findAll('[role="option"]')
+    expect(options.map((o) => o.attributes('tabindex'))).toEqual(['0', '0', '0'])
+    await key(options[2], k)
+    expect(w.emitted('update:value')).toEqual([['高中']])
+    expect(w.find('[role="listbox"]').exists()).toBe(false)
+  })
+
+  it('a disabled one says so and opens by no key', async () => {
+    w = mount(DropdownSelect, { props: { options: DEPTS, disabled: true } })
+    expect(w.find('[role="combobox"]').attributes('aria-disabled')).toBe('true')
+    await key(w.find('[role="combobox"]'), 'Enter')
+    expect(w.find('[role="listbox"]').exists()).toBe(false)
+    w.unmount()
+    w = mount(DropdownSelect, { props: { options: DEPTS } })
+    expect(w.find('[role="combobox"]').attributes('aria-disabled')).toBeUndefined()
+  })
+})

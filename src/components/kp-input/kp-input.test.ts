@@ -53,12 +53,19 @@ describe('kp-input', () => {
     expect(Object.keys(w.emitted())).toEqual(expect.arrayContaining(['focus', 'blur']))
   })
 
-  it.each(Object.keys(FIELD_ICONS))('the icon %s raises iconClick only', async (icon) => {
+  it.each(Object.keys(FIELD_ICONS))('the icon %s raises iconClick only and is named in words', async (icon) => {
     const w = mount(KpInput, { props: { suffixIcon: icon } })
+    // read out by what it does, never by the glyph's file name
+    expect(w.find('.kp-input__icon').attributes('aria-label')).toMatch(/^[\u4e00-\u9fff]+$/)
     await w.find('.kp-input__icon').trigger('click')
     expect(w.emitted('iconClick')).toHaveLength(1)
     expect(w.emitted('click')).toBeUndefined()
     expect(w.find(`[data-icon="${icon}"] path`).attributes('d')).toBe(FIELD_ICONS[icon])
+  })
+
+  it('a field may name its icon by what its tap does there', () => {
+    const w = mount(KpInput, { props: { suffixIcon: 'info-circle-fill', iconLabel: '打开隐患库' } })
+    expect(w.find('.kp-input__icon').attributes('aria-label')).toBe('打开隐患库')
   })
 
   it('with slots shows the screen content in place of the text area and raises no click', async () => {

@@ -19,6 +19,8 @@ export const fieldSharedProps = {
 export const kpInputProps = {
   ...fieldSharedProps,
   suffixIcon: { type: String, default: '' },
+  /** what the icon's tap does, when the icon's usual meaning does not say it */
+  iconLabel: { type: String, default: '' },
   border: { type: Boolean, default: true },
   textAlign: Boolean,
   slots: Boolean,

@@ -45,7 +45,7 @@ describe('picker field', () => {
       attachTo: document.body,
     })
     expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('一号仓库')
-    expect(w.find('.kp-input__icon').attributes('aria-label')).toBe('arrow-down-fill')
+    expect(w.find('.kp-input__icon').attributes('aria-label')).toBe('展开选项')
     await w.setProps({ options: [{ RiskPointID: 1, Name: '配电房' }, { RiskPointID: 2, Name: '一号仓库' }, { RiskPointID: 3, Name: '锅炉房' }] })
     await open(w)
     popup().querySelector<HTMLElement>('.van-picker__confirm')!.click()
@@ -66,7 +66,7 @@ describe('picker field', () => {
   ]
   it.each(cancels)('date: %s', async (_n, clearable, emitted) => {
     const w = mount(PickerField, { props: { mode: 'date', label: '分析时间', value: '2027-03-04', clearable }, attachTo: document.body })
-    expect(w.find('.kp-input__icon').attributes('aria-label')).toBe('calendar-fill')
+    expect(w.find('.kp-input__icon').attributes('aria-label')).toBe('选择日期')
     await open(w)
     const cancel = popup().querySelector<HTMLElement>('.van-picker__cancel')!
     expect(cancel.textContent).toBe(clearable ? '清空' : '取消')
@@ -108,7 +108,7 @@ describe('date-time mode', () => {
   it('opens at the given time; confirming gives the text and the ms; cancelling gives nothing', async () => {
     const at = new Date(2027, 0, 5, 14, 30).getTime()
     const w = mount(PickerField, { props: { label: '实际开始时间', mode: 'datetime', openAt: at }, attachTo: document.body })
-    expect(w.find('.kp-input__icon').attributes('aria-label')).toBe('arrow-down-fill')
+    expect(w.find('.kp-input__icon').attributes('aria-label')).toBe('展开选项')
     await open(w)
     popup().querySelector<HTMLElement>('.van-picker__cancel')!.click()
     await nextTick()
