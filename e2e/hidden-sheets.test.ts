@@ -1,10 +1,12 @@
-import type { Page, Request } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import { test, expect, signIn, fault, navTitle, screen, SERVICE, FILES, toast, footer } from './fixtures'
 import { TWENTY_SHEETS_ENTERPRISE } from '../dev-service/seed/hiddenDanger'
 import { serviceDay } from '../dev-service/clock'
 
 const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), url)
 const cards = (page: Page) => screen(page).locator('.sheet-card')
+/** A card's own buttons, without the one that opens the card. */
+const ownButtons = (where: Locator) => where.getByRole('button').and(where.page().locator(':not(.tap-card__open)'))
 const today = () => serviceDay()
 
 const topScreen = (page: Page) =>
@@ -38,7 +40,7 @@ test.describe('sheet lists', () => {
     expect(queryOf((await first).request())).toEqual({ page: '1', limit: '20', name: '', name1: '' })
     await expect(cards(page)).toHaveCount(20)
     await expect(screen(page).getByRole('button', { name: '添加排查单' })).toBeVisible()
-    await expect(cards(page).first().getByRole('button')).toHaveText(['打印咨询服务单', '打印排查报告'])
+    await expect(ownButtons(cards(page).first())).toHaveText(['打印咨询服务单', '打印排查报告'])
     await expect(cards(page).first()).toContainText('单号：')
     await expect(cards(page).first()).toContainText('企业名称:')
     await page.screenshot({ path: 'test-results/sheets-pc.png', animations: 'disabled' })
@@ -49,7 +51,7 @@ test.describe('sheet lists', () => {
     await expect(screen(page).getByRole('button')).toHaveText(['自查隐患整改', '第三方/政府排查整改'])
     await screen(page).getByRole('button', { name: '自查隐患整改' }).click()
     await expect(navTitle(page)).toHaveText('隐患整改')
-    await expect(cards(page).first().getByRole('button')).toHaveText(['打印咨询服务单', '打印整改报告'])
+    await expect(ownButtons(cards(page).first())).toHaveText(['打印咨询服务单', '打印整改报告'])
     await expect(screen(page).getByRole('button', { name: '添加排查单' })).toHaveCount(0)
     await page.goBack()
     const pushed = page.waitForResponse(isRead('/api/F_PaiCPush/getpages'))
@@ -57,7 +59,7 @@ test.describe('sheet lists', () => {
     await pushed
     await expect(navTitle(page)).toHaveText('隐患整改')
     await expect(cards(page).first()).toContainText('所属企业:')
-    await expect(cards(page).first().getByRole('button')).toHaveText(['打印咨询服务单', '打印排查报告'])
+    await expect(ownButtons(cards(page).first())).toHaveText(['打印咨询服务单', '打印排查报告'])
     await cards(page).first().locator('.hd-card__head').click()
     await expect(navTitle(page)).toHaveText('隐患排查单')
     await expect.poll(() => topScreen(page)).toMatchObject({ route: '/pagesA/pages/checkItem/checkItem', options: { pageType: 'zg', fPaiCID: expect.stringMatching(/^71\d\d$/) } })
@@ -70,7 +72,7 @@ test.describe('sheet lists', () => {
     await ys
     await expect(navTitle(page)).toHaveText('隐患验收')
     await expect(cards(page).first()).toBeVisible()
-    await expect(cards(page).getByRole('button')).toHaveCount(0)
+    await expect(ownButtons(cards(page))).toHaveCount(0)
     await cards(page).first().click()
     await expect(navTitle(page)).toHaveText('隐患排查单')
     expect((await topScreen(page)).options.pageType).toBe('ys')

@@ -10,6 +10,7 @@ import { constData } from './config/constData'
 import { setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { applyTheme } from './config/theme'
+import { installVantA11y } from './components/vant-a11y'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
 import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppShow, onLaunch, reLaunch, setupPlatform } from './platform'
 import 'vant/es/toast/style'
@@ -33,6 +34,7 @@ async function start() {
   app.config.globalProperties.$mConstDataConfig = constData
   // 4. the control kit: Vant components are imported on demand; its texts in Chinese
   Locale.use('zh-CN', zhCN)
+  installVantA11y()
   // 5. themeColor on every screen, computed over the store
   Object.defineProperty(app.config.globalProperties, 'themeColor', { get: () => store.themeColor, enumerable: true })
   // ...and on the root's CSS variables, which the styles and Vant read

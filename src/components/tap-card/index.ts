@@ -1,0 +1,1 @@
+export { default as TapCard } from './tap-card.vue'
