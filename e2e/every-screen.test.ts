@@ -6,6 +6,7 @@ import { flushAxe } from './axe-screens'
 import { DOCUMENTS, expect, FILES, navTitle, screen, signIn, test } from './fixtures'
 import { enterprise } from './risk-helpers'
 import { REPORT_VIDEO } from '../dev-service/seed/quickReport'
+import { REVIEW_SEEDS } from '../dev-service/seed/review'
 
 /** The route table's paths and titles, as the app declares them. */
 const ROUTE_TABLE = [...readFileSync(new URL('../src/pages.ts', import.meta.url), 'utf8').matchAll(/^\s*\['(\/pages[^']*)', '([^']*)'/gm)].map(([, path, title]) => ({ path, title }))
@@ -93,7 +94,8 @@ const SCREENS: Record<string, Visit> = {
 
   '/pagesF/pages/safetyReview/safetyReview': {},
   '/pagesF/pages/safetyReviewEdit/safetyReviewEdit': { from: '/pagesF/pages/safetyReview/safetyReview', tap: button('编辑') },
-  '/pagesF/pages/safetyReviewGrade/safetyReviewGrade': { from: '/pagesF/pages/safetyReviewEdit/safetyReviewEdit', tap: button('保存继续') },
+  // reached from the form by saving it, which these tests do not: a seeded review's header instead
+  '/pagesF/pages/safetyReviewGrade/safetyReviewGrade': { query: `data=${encodeURIComponent(JSON.stringify(REVIEW_SEEDS[0]))}` },
   '/pagesF/pages/enterprise/index': {},
   '/pagesF/pages/enterpriseEdit/enterpriseEdit': { from: '/pagesF/pages/enterprise/index', tap: button('编辑') },
   '/pagesF/pages/specialWork/specialWork': {},
@@ -113,7 +115,7 @@ const SCREENS: Record<string, Visit> = {
   '/pagesF/pages/taskAssignHandleM/taskAssignHandleM': { from: '/pagesF/pages/taskAssignHandle/taskAssignHandle', tap: first('[data-test="report"]') },
   '/pagesF/pages/taskAssignWork/taskAssignWork': {},
   '/pagesF/pages/message/message': {},
-  '/pagesF/pages/messageDetails/messageDetails': { from: '/pagesF/pages/message/message', tap: first('[data-test="notice-card"]') },
+  '/pagesF/pages/messageDetails/messageDetails': { from: '/pagesF/pages/message/message', tap: (s) => s.locator('[data-test="notice-card"]', { hasText: '危险化学品企业专项整治工作部署' }) },
   '/pagesF/pages/sign/index': {},
 
   '/pagesG/pages/riskDot/riskDot': {},
@@ -172,7 +174,7 @@ async function settled(page: Page, path: string, pending: () => number) {
   const title = titleOf(path)
   if (title) await expect(navTitle(page)).toHaveText(title)
   else await expect(navTitle(page)).not.toHaveText('')
-  await expect(page.locator(`section.screen[data-route="${path.slice(1)}"]`)).toBeVisible()
+  await expect.poll(nav(page).top).toBe(path)
   await expect(page.locator('.screen-loader:visible, .van-toast--loading:visible, .van-loading:visible')).toHaveCount(0)
   await expect.poll(pending).toBe(0)
   await flushAxe(page)
