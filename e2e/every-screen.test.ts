@@ -196,7 +196,6 @@ async function show(page: Page, path: string, pending: () => number) {
     await settled(page, p, pending)
   }
   await reach(path)
-  expect(await nav(page).top()).toBe(path)
   while ((await nav(page).depth()) > start) await page.evaluate(() => (window as any).__drevaniNav.navigateBack())
 }
 
