@@ -1,20 +1,27 @@
-// Accessibility check of every screen a test shows: axe-core (WCAG 2 A and AA rules) runs in the
-// page on each screen once it has settled, and once more on the visible screen at the end of the
-// test. Critical findings are handed to the test through a binding, so a reload loses none.
+// Accessibility check of every screen a test shows: axe-core (WCAG 2.0-2.2 A and AA rules, colour
+// contrast included) runs in the page on each screen once it has settled, and once more on the
+// visible screen at the end of the test. Serious and critical findings are handed to the test
+// through a binding, so a reload loses none.
 import { createRequire } from 'node:module'
 import type { BrowserContext, Page } from '@playwright/test'
+import { CONTRAST_EXCEPTIONS } from './contrast-exceptions'
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
 export interface AxeFinding {
+  /** the screen's route, and its title as drawn */
+  route: string
   screen: string
   rule: string
   help: string
   targets: string[]
 }
 
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+export const AXE_IMPACTS = ['serious', 'critical']
+
 /** Runs in the page (and nowhere else): watches for newly shown screens and checks each. */
-function watchScreens() {
+function watchScreens({ tags, impacts, contrastSkip }: { tags: string[]; impacts: string[]; contrastSkip: string[] }) {
   const w = window as any
   if (w.top !== w || !w.axe) return
   const checked = new WeakSet<Element>()
@@ -29,16 +36,23 @@ function watchScreens() {
     queue = queue.then(async () => {
       if (!el.isConnected) return
       const title = document.querySelector('.nav-bar__title')?.textContent?.trim() || document.title
-      const result = await w.axe.run(el, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-        // contrast can never be critical; it is checked where a test asks for it
-        rules: { 'color-contrast': { enabled: false } },
+      const route = (el as HTMLElement).dataset.route ?? location.pathname
+      // the bar drawn above the screen is part of what the user sees of it
+      const bar = el === document.body ? null : document.querySelector('.nav-bar')
+      const result = await w.axe.run(bar ? { include: [el, bar] } : el, {
+        runOnly: { type: 'tag', values: tags },
         iframes: false,
+        elementRef: true,
         resultTypes: ['violations'],
       })
-      const critical = result.violations.filter((v: any) => v.impact === 'critical')
-      if (critical.length)
-        await w.__axeReport(critical.map((v: any) => ({ screen: title, rule: v.id, help: v.help, targets: v.nodes.map((n: any) => String(n.target)) })))
+      // colours the app is bound to are left out of the contrast rule only
+      const bound = (n: any) => n.element instanceof Element && contrastSkip.some((s) => n.element.closest(s))
+      const found = result.violations
+        .filter((v: any) => impacts.includes(v.impact))
+        .map((v: any) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n: any) => !bound(n)) : v.nodes }))
+        .filter((v: any) => v.nodes.length)
+      if (found.length)
+        await w.__axeReport(found.map((v: any) => ({ route, screen: title, rule: v.id, help: v.help, targets: v.nodes.map((n: any) => String(n.target)) })))
     })
     return queue
   }
@@ -75,7 +89,7 @@ function watchScreens() {
 export async function installAxe(context: BrowserContext, findings: AxeFinding[]): Promise<void> {
   await context.exposeBinding('__axeReport', (_src, found: AxeFinding[]) => void findings.push(...found))
   await context.addInitScript({ path: axePath })
-  await context.addInitScript(watchScreens)
+  await context.addInitScript(watchScreens, { tags: AXE_TAGS, impacts: AXE_IMPACTS, contrastSkip: CONTRAST_EXCEPTIONS.map((e) => e.selector) })
 }
 
 /** Checks the visible screen once more and waits for the checks still running. */

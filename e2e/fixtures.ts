@@ -1,6 +1,7 @@
 // Shared end-to-end fixtures: every test fails on an uncaught page error, on content the
-// security policy refused, and on a critical accessibility finding on any screen it showed; and
-// can sign in, switch on a fault of the stand-in, and read what the stand-in stored.
+// security policy refused, and on a serious or critical accessibility finding (colour contrast
+// included) on any screen it showed; and can sign in, switch on a fault of the stand-in, and read
+// what the stand-in stored.
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { FaultRule } from '../dev-service/core'
 import { flushAxe, installAxe, type AxeFinding } from './axe-screens'
@@ -38,14 +39,16 @@ export const test = base.extend<{ pageErrors: Error[]; policyRefusals: string[];
     { auto: true },
   ],
   accessibility: [
-    async ({ context, page }, use) => {
+    async ({ context, page }, use, testInfo) => {
       const findings: AxeFinding[] = []
       await installAxe(context, findings)
       await use(findings)
       // the checker runs on the page's timers: a clock a test left held must run again first
       if (heldClocks.has(page)) await page.clock.resume().catch(() => {})
       await flushAxe(page)
-      expect(findings, 'critical accessibility findings').toEqual([])
+      // kept with the report, so findings across a whole run can be listed
+      if (findings.length) await testInfo.attach('accessibility-findings', { body: JSON.stringify(findings), contentType: 'application/json' })
+      expect(findings, 'serious or critical accessibility findings').toEqual([])
     },
     { auto: true },
   ],

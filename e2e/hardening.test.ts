@@ -1,37 +1,6 @@
-// What the built app guards: its security policy, its frames, the service's markup, its own icons, and readable text.
+// What the built app guards: its security policy, its frames, the service's markup and its own icons.
 import type { Page } from '@playwright/test'
-import { DEMO, DOCUMENTS, expect, FILES, navTitle, screen, signIn, test } from './fixtures'
-
-async function contrastFindings(page: Page) {
-  return page.evaluate(async () => {
-    const w = window as any
-    const el = [...document.querySelectorAll('section.screen')].find((s) => (s as HTMLElement).offsetParent !== null) ?? document.body
-    // the screen watcher's own check may be running: one run of axe at a time
-    let r
-    for (let tries = 0; !r; tries++) {
-      await w.__axeFlush?.()
-      try {
-        r = await w.axe.run(el, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] })
-      } catch (err) {
-        if (tries > 20 || !String(err).includes('already running')) throw err
-      }
-    }
-    return r.violations.flatMap((v: any) => v.nodes.map((n: any) => `${n.target}: ${n.any[0]?.message ?? ''}`))
-  })
-}
-
-test.describe('readable text', () => {
-  test('the sign-in screen and 我的 pass the contrast check', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByPlaceholder('账号')).toBeVisible()
-    expect(await contrastFindings(page)).toEqual([])
-    await signIn(page, DEMO)
-    await screen(page).getByRole('tab', { name: '我的' }).click()
-    await expect(navTitle(page)).toHaveText('我的')
-    await expect(screen(page).getByText('清除缓存')).toBeVisible()
-    expect(await contrastFindings(page)).toEqual([])
-  })
-})
+import { DOCUMENTS, expect, FILES, navTitle, screen, signIn, test } from './fixtures'
 
 test.describe('security policy', () => {
   test('the app and the viewer page carry the policy and send no referrer', async ({ page }) => {
@@ -81,6 +50,7 @@ test.describe('framing and forms', () => {
     await page.goto(`${DOCUMENTS}/privacy.html`)
     await page.evaluate((src) => {
       const f = document.createElement('iframe')
+      f.title = '应用'
       f.src = src
       document.body.append(f)
     }, test.info().project.use.baseURL + '/')
