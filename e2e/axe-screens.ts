@@ -35,6 +35,10 @@ function watchScreens({ tags, impacts, contrastSkip }: { tags: string[]; impacts
   const check = (el: Element) => {
     queue = queue.then(async () => {
       if (!el.isConnected) return
+      // a sheet fading in or out reads as faint text: check what it settles to
+      const ending = document.getAnimations().filter((a) => (a.effect?.getTiming().iterations ?? 1) !== Infinity)
+      await Promise.all(ending.map((a) => a.finished.catch(() => {})))
+      if (!el.isConnected) return
       const title = document.querySelector('.nav-bar__title')?.textContent?.trim() || document.title
       const route = (el as HTMLElement).dataset.route ?? location.pathname
       // the bar drawn above the screen is part of what the user sees of it

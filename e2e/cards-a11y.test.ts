@@ -12,7 +12,7 @@ const primary = (card: Locator) => card.locator('.tap-card__open')
 /** Serious and critical findings of the rules these pieces broke, over the whole document. */
 async function findings(page: Page) {
   return page.evaluate(async () => {
-    const result = await (window as any).axe.run(document, {
+    const result = await (window as any).__axeRun(document, {
       runOnly: { type: 'rule', values: ['nested-interactive', 'aria-command-name', 'list'] },
       resultTypes: ['violations'],
     })

@@ -16,20 +16,11 @@ const RULES = ['target-size', 'aria-input-field-name', 'aria-command-name', 'but
 /** Serious and critical findings of `rules` on the whole page, as "rule target" lines. */
 async function findings(page: Page, rules: string[] = RULES): Promise<string[]> {
   return page.evaluate(async (values) => {
-    const w = window as any
-    // the fixture's own checker may be running: axe runs one at a time
-    for (;;) {
-      try {
-        await w.__axeFlush?.()
-        const result = await w.axe.run(document, { runOnly: { type: 'rule', values }, resultTypes: ['violations'] })
-        return result.violations
-          .filter((v: any) => v.impact === 'serious' || v.impact === 'critical')
-          .flatMap((v: any) => v.nodes.map((n: any) => `${v.id} ${String(n.target)}`))
-      } catch (e) {
-        if (!String(e).includes('already running')) throw e
-        await new Promise((r) => setTimeout(r, 50))
-      }
-    }
+    // after the fixture's own checker: axe runs one at a time
+    const result = await (window as any).__axeRun(document, { runOnly: { type: 'rule', values }, resultTypes: ['violations'] })
+    return result.violations
+      .filter((v: any) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v: any) => v.nodes.map((n: any) => `${v.id} ${String(n.target)}`))
   }, rules)
 }
 
