@@ -224,6 +224,7 @@ test.describe('archive form', () => {
     await expect(box(page, '所属行业').locator('.cascade-picker__text')).toHaveText(String(e.fCustClassID))
     // the other pickers' lists answered meanwhile: the region shows its path already
     await expect(box(page, '所属区域').locator('.cascade-picker__text')).toContainText('南京市')
+    await page.screenshot({ path: test.info().outputPath('before-options.png') })
     const tree = page.waitForResponse((r) => r.url().includes('/api/F_Customer/GetQiyeFenlei'))
     release()
     await tree
