@@ -207,6 +207,30 @@ test.describe('archive form', () => {
     await expect(toast(page)).toHaveText('提交成功')
   })
 
+  test('the record shows before a picker’s options arrive, its stored value in place, then the path', async ({ page }) => {
+    const e = ENTERPRISES[5]
+    await signIn(page, tester(1))
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/api/F_Customer/GetQiyeFenlei**', async (route) => {
+      await held
+      await route.fallback()
+    })
+    const record = page.waitForResponse((r) => r.url().includes('/api/F_Customer/getModel'))
+    await page.evaluate((u) => (window as any).__drevaniNav.navigateTo(u), `${FORM}?id=${e.id}`)
+    await record
+    await expect(textbox(page, '公司名称')).toHaveValue(e.fName)
+    await expect(box(page, '所属行业').locator('.cascade-picker__text')).toHaveText(String(e.fCustClassID))
+    // the other pickers' lists answered meanwhile: the region shows its path already
+    await expect(box(page, '所属区域').locator('.cascade-picker__text')).toContainText('南京市')
+    await page.screenshot({ path: test.info().outputPath('before-options.png') })
+    const tree = page.waitForResponse((r) => r.url().includes('/api/F_Customer/GetQiyeFenlei'))
+    release()
+    await tree
+    await expect(box(page, '所属行业')).toContainText('商贸服务/仓储物流')
+    await expect(textbox(page, '公司名称')).toHaveValue(e.fName)
+  })
+
   test('deleting a licence empties its path and name; an archive without one shows an empty grid', async ({ page }) => {
     const e = ENTERPRISES[10]
     await openForm(page, e.id, tester(4))

@@ -13,6 +13,7 @@ import {
   redirectTo as appRedirectTo,
   resetNavigation,
   switchTab as appSwitchTab,
+  preloadScreen,
   takeBackButton,
   type RouteDef,
 } from './navigation'
@@ -203,5 +204,63 @@ describe('screen stack', () => {
     handleWindowScroll()
     handleWindowScroll()
     expect(bottoms).toBe(expected)
+  })
+})
+
+describe('loading a screen view', () => {
+  // a module loader answers in a later task, as the browser's does
+  const later = <T>(v: T) => new Promise<T>((r) => setTimeout(() => r(v), 0))
+  const tick = () => new Promise((r) => setTimeout(r, 0))
+  let loads: Record<string, number>
+  let failNext: boolean
+  let app: ReturnType<typeof mount> | undefined
+  beforeEach(async () => {
+    app?.unmount()
+    resetNavigation()
+    loads = { a: 0, b: 0 }
+    failNext = false
+    installRoutes([
+      { path: '/pages/login/login', title: '登录', isQuit: true, load: async () => screen('login') },
+      { path: '/pagesA/pages/a/a', title: 'A', load: () => (loads.a++, later(screen('a'))) },
+      {
+        path: '/pagesA/pages/b/b',
+        title: 'B',
+        load: () => {
+          loads.b++
+          if (failNext) {
+            failNext = false
+            return Promise.reject(new Error('chunk failed'))
+          }
+          return later(screen('b'))
+        },
+      },
+    ])
+    app = mount(App, { attachTo: document.body })
+    await reLaunch('/pages/login/login')
+  })
+
+  it('pushes a screen opened before within the same task, loading its view once', async () => {
+    await navigateTo('/pagesA/pages/a/a')
+    await navigateBack()
+    void navigateTo('/pagesA/pages/a/a?n=2')
+    await flush()
+    expect(routes()).toEqual(['pages/login/login', 'pagesA/pages/a/a'])
+    expect(loads.a).toBe(1)
+  })
+
+  it('shares a press-time preload with the open, and loads again after a failed fetch', async () => {
+    preloadScreen('/pagesA/pages/a/a' as RouteUrl)
+    preloadScreen('/pagesA/pages/a/a' as RouteUrl)
+    await tick()
+    await navigateTo('/pagesA/pages/a/a')
+    expect(loads.a).toBe(1)
+    await navigateBack()
+
+    failNext = true
+    await expect(navigateTo('/pagesA/pages/b/b')).rejects.toThrow('chunk failed')
+    expect(routes()).toEqual(['pages/login/login'])
+    await navigateTo('/pagesA/pages/b/b')
+    expect(routes()).toEqual(['pages/login/login', 'pagesA/pages/b/b'])
+    expect(loads.b).toBe(2)
   })
 })

@@ -52,6 +52,8 @@ export const nav = reactive({
 
 export function installRoutes(table: RouteDef[]): void {
   routes.clear()
+  views.clear()
+  loading.clear()
   for (const r of table) routes.set(r.path, r)
 }
 
@@ -128,11 +130,42 @@ export function screenMounted(e: ScreenEntry): void {
   void nextTick(() => fire(e, 'ready'))
 }
 
+// A screen's view once loaded. Opening it again takes it from here with no await on the module
+// loader, which answers a task or more later: the push then renders in the tap's own task and
+// the next frame shows it, instead of a frame of the old screen in between.
+const views = new Map<RouteDef, Component>()
+const loading = new Map<RouteDef, Promise<Component>>()
+
+function loadView(def: RouteDef): Promise<Component> {
+  let p = loading.get(def)
+  if (!p) {
+    p = def.load().then(
+      (c) => {
+        views.set(def, markRaw(c))
+        return views.get(def)!
+      },
+      (err) => {
+        // a failed fetch is tried again on the next open
+        loading.delete(def)
+        throw err
+      },
+    )
+    loading.set(def, p)
+  }
+  return p
+}
+
+/** Starts fetching the screen at `url` (a press on what opens it), so the open finds it loaded. */
+export function preloadScreen(url: RouteUrl): void {
+  const def = findRoute(parseUrl(url).path)
+  if (def && !views.has(def)) loadView(def).catch(() => undefined)
+}
+
 async function createEntry(url: string): Promise<ScreenEntry> {
   const { path, query } = parseUrl(url)
   const def = findRoute(path)
   if (!def) throw new Error(`no screen at ${path}`)
-  const component = markRaw(await def.load())
+  const component = views.get(def) ?? (await loadView(def))
   return shallowReactive({
     id: nextId++,
     route: path.slice(1),

@@ -60,6 +60,18 @@ describe('cascade-picker', () => {
     expect(w.emitted('update:value')).toEqual([[11]])
   })
 
+  it.each([
+    // options, value, rawUntilOptions, shown
+    [[], 131, true, '131'],
+    [[], 0, true, '请选择行业'],
+    [[], 131, false, '请选择行业'],
+    [INDUSTRY, 131, true, '工贸行业/建材/水泥'],
+    [INDUSTRY, 999, true, '请选择行业'],
+  ])('with options %j and the value %j (raw until options: %s) it shows %s', (options, value, raw, shown) => {
+    w = mount(CascadePicker, { props: { options, fieldNames: KEYS, value, placeholder: '请选择行业', rawUntilOptions: raw } })
+    expect(w.find('.cascade-picker__text').text()).toBe(shown)
+  })
+
   it('the clear control empties the value; disabled opens nothing', async () => {
     w = mount(CascadePicker, { props: { options: INDUSTRY, fieldNames: KEYS, value: 2 } })
     await w.find('.cascade-picker__clear').trigger('click')
