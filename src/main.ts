@@ -10,7 +10,6 @@ import { constData } from './config/constData'
 import { setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { applyTheme } from './config/theme'
-import { installVantA11y } from './components/vant-a11y'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
 import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppShow, onLaunch, reLaunch, setupPlatform } from './platform'
 import 'vant/es/toast/style'
@@ -34,7 +33,9 @@ async function start() {
   app.config.globalProperties.$mConstDataConfig = constData
   // 4. the control kit: Vant components are imported on demand; its texts in Chinese
   Locale.use('zh-CN', zhCN)
-  installVantA11y()
+  // Vant's accessible defaults come with the popup code they patch, off the first screen's
+  // bundle: the sign-in screen opens no popup or picker before they are in place
+  import('./components/vant-a11y').then((m) => m.installVantA11y(), () => {})
   // 5. themeColor on every screen, computed over the store
   Object.defineProperty(app.config.globalProperties, 'themeColor', { get: () => store.themeColor, enumerable: true })
   // ...and on the root's CSS variables, which the styles and Vant read
