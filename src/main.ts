@@ -31,11 +31,9 @@ async function start() {
   app.config.globalProperties.$store = store
   app.config.globalProperties.$mAssetsPath = mAssetsPath
   app.config.globalProperties.$mConstDataConfig = constData
-  // 4. the control kit: Vant components are imported on demand; its texts in Chinese
+  // 4. the control kit: Vant components are imported on demand; its texts in Chinese (its
+  // accessible defaults follow the first screen, below)
   Locale.use('zh-CN', zhCN)
-  // Vant's accessible defaults come with the popup code they patch, off the first screen's
-  // bundle: the sign-in screen opens no popup or picker before they are in place
-  import('./components/vant-a11y').then((m) => m.installVantA11y(), () => {})
   // 5. themeColor on every screen, computed over the store
   Object.defineProperty(app.config.globalProperties, 'themeColor', { get: () => store.themeColor, enumerable: true })
   // ...and on the root's CSS variables, which the styles and Vant read
@@ -61,6 +59,9 @@ async function start() {
   await nextTask()
   await reLaunch(ENTRY_SCREEN)
   document.getElementById('launch')?.remove()
+  // Vant's accessible defaults (see step 4) come with the popup code they patch, after the first
+  // screen and off its bundle: the sign-in screen holds no popup or picker
+  import('./components/vant-a11y').then((m) => m.installVantA11y(), () => {})
 }
 
 void start()
