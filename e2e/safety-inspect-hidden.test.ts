@@ -222,9 +222,23 @@ test.describe("a record's hidden dangers", () => {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     expect((await failed).status()).toBe(500)
     await expect(cards(page)).toHaveCount(5)
-    const retry = page.waitForResponse(isPage(2))
-    await list.evaluate((el) => el.scrollTo({ top: 0 }))
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    // a reach while the failed answer is still being taken counts for nothing: reach again, a
+    // frame apart, until the list asks
+    let retried = false
+    const retry = page.waitForResponse(isPage(2)).then((r) => ((retried = true), r))
+    await expect
+      .poll(async () => {
+        if (!retried)
+          await list.evaluate(async (el) => {
+            const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+            el.scrollTo({ top: 0 })
+            await frame()
+            el.scrollTo({ top: el.scrollHeight })
+            await frame()
+          })
+        return retried
+      })
+      .toBe(true)
     expect((await retry).status()).toBe(200)
     await expect(cards(page)).toHaveCount(7)
   })
