@@ -174,8 +174,12 @@ test.describe("a record's hidden dangers", () => {
     const list = screen(page).locator('.paged-list')
     const end = async (n: number) => {
       const asked = page.waitForResponse(isPage(n))
-      await list.evaluate((el) => el.scrollTo({ top: 0 }))
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      // the top and the end a frame apart, so the list sees it leave the end and reach it anew
+      await list.evaluate(async (el) => {
+        el.scrollTo({ top: 0 })
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+        el.scrollTo({ top: el.scrollHeight })
+      })
       await asked
     }
     await end(2)
