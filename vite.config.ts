@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto'
+import { basename, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import type { Connect, Plugin } from 'vite'
@@ -11,17 +13,14 @@ import { contentSecurityPolicy, framingHeaders } from './src/config/addresses.ts
 // a moved stand-in (PORT_BASE) is what the build points at, unless an address is set outright
 for (const [k, v] of Object.entries(standInEnv())) process.env[k] ??= v
 
-// Every sub-package is its own lazy chunk, so the sign-in screen never loads one. Only the
-// package's own modules join it: what they share with the rest stays in shared chunks.
-// A package's pictures are not grouped: their modules are only addresses, and shared code that
-// names one (the signature pad's pens) would otherwise pull the whole package chunk with it.
-const SUB_PACKAGE = /\/src\/(pages[A-G])\//
-const ASSET = /\.(png|jpe?g|gif|svg|webp|avif|mp3|mp4)(\?.*)?$/i
+// a package's screens load with it; anything else it loads on demand stays on its own
+const PACKAGE_SCREEN = /\/src\/(pages[A-G])\/pages\//
 // Everything the sign-in screen loads anyway goes into one chunk: split by which lazy screens
 // share it, it was a dozen small files that compress worse and cost a request each. Nothing the
 // PDF viewer page loads joins it.
-type ModuleInfo = { importedIds: readonly string[]; isEntry: boolean; code: string | null; exports: readonly string[] }
+type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]; isEntry: boolean; code: string | null; exports: readonly string[] }
 type ModuleGraph = { getModuleInfo(id: string): ModuleInfo | null }
+const ROOT = fileURLToPath(new URL('.', import.meta.url))
 const APP_PAGE = fileURLToPath(new URL('./index.html', import.meta.url))
 const VIEWER_PAGE = fileURLToPath(new URL('./pdfjs/viewer.html', import.meta.url))
 // a barrel (Vant's index) names every component: only the parts a module imports by name are followed
@@ -50,21 +49,59 @@ function staticClosure(graph: ModuleGraph, start: string): Set<string> {
   }
   return seen
 }
-let firstScreen: Set<string> | null = null
-// worked out once a build, from that build's module graph
-const freshFirstScreen: Plugin = { name: 'first-screen-chunk', apply: 'build', buildStart: () => void (firstScreen = null) }
-function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
-  if (!firstScreen) {
-    const viewer = staticClosure(graph, VIEWER_PAGE)
-    firstScreen = new Set([...staticClosure(graph, APP_PAGE)].filter((m) => !viewer.has(m) && !graph.getModuleInfo(m)?.isEntry))
+// Worked out once a build, from that build's module graph: the sign-in screen's chunk, and for
+// every other module the chunk of the sub-packages that use it.
+let chunks: Map<string, string> | null = null
+const freshChunks: Plugin = { name: 'package-chunks', apply: 'build', buildStart: () => void (chunks = null) }
+
+// Every sub-package is its own lazy chunk, so the sign-in screen never loads one. The code the
+// packages share is grouped by which packages use it: split by which screens use it (rolldown's
+// own way, each screen being an entry), it was some forty small chunks and style sheets that a
+// package's first screen fetched and linked one by one. A package loads all its screens' code
+// with its first screen anyway, so this grouping adds no byte to any package's first screen.
+// Code that something else also uses (a tab screen, a module loaded on demand, the PDF viewer)
+// is left to rolldown's own split.
+function packageChunks(graph: ModuleGraph): Map<string, string> {
+  const viewer = staticClosure(graph, VIEWER_PAGE)
+  const out = new Map<string, string>()
+  for (const m of staticClosure(graph, APP_PAGE)) if (!viewer.has(m) && !graph.getModuleInfo(m)?.isEntry) out.set(m, 'first-screen')
+  // what loads on its own: every module something imports on demand, and the viewer page
+  const roots = new Set<string>()
+  const seen = new Set<string>()
+  const stack = [APP_PAGE, VIEWER_PAGE]
+  while (stack.length) {
+    const id = stack.pop()!
+    if (seen.has(id)) continue
+    seen.add(id)
+    const info = graph.getModuleInfo(id)
+    for (const dep of info?.dynamicallyImportedIds ?? []) roots.add(dep)
+    stack.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []))
   }
-  return firstScreen.has(id) ? 'first-screen' : null
+  const users = new Map<string, Set<string>>()
+  const use = (who: string, closure: Set<string>) => {
+    for (const m of closure) if (!out.has(m)) (users.get(m) ?? users.set(m, new Set()).get(m)!).add(who)
+  }
+  for (const root of roots) use(PACKAGE_SCREEN.exec(root)?.[1] ?? root, staticClosure(graph, root))
+  use(VIEWER_PAGE, viewer)
+  for (const [m, who] of users) {
+    const names = [...who].sort()
+    const packages = names.filter((n) => SUB_PACKAGE_NAME.test(n)).map((n) => n.slice(5))
+    const others = names.filter((n) => !SUB_PACKAGE_NAME.test(n))
+    // used by one screen or lazy module only: it joins that one's chunk, as rolldown would put it
+    if (!packages.length && others.length === 1) continue
+    if (packages.length === 1 && !others.length) out.set(m, names[0])
+    else out.set(m, `shared-${packages.join('')}${others.length ? `-${label(others)}` : ''}`)
+  }
+  return out
 }
-const packageChunks = {
-  groups: [
-    { debugName: 'sub-package', name: (id: string) => (ASSET.test(id) ? null : (SUB_PACKAGE.exec(id)?.[1] ?? null)), test: SUB_PACKAGE, includeDependenciesRecursively: false },
-    { debugName: 'first-screen', name: firstScreenChunk, includeDependenciesRecursively: false },
-  ],
+const SUB_PACKAGE_NAME = /^pages[A-G]$/
+// the other users of a shared chunk, short: their file names while few, else a digest of them
+function label(ids: string[]): string {
+  const names = ids.map((id) => basename(id).replace(/\.[^.]+$/, ''))
+  return names.length <= 2 ? names.join('-') : createHash('sha256').update(ids.map((id) => relative(ROOT, id)).join('\n')).digest('hex').slice(0, 8)
+}
+const codeSplitting = {
+  groups: [{ debugName: 'by-users', name: (id: string, graph: ModuleGraph) => (chunks ??= packageChunks(graph)).get(id) ?? null, includeDependenciesRecursively: false }],
 }
 
 // The built pages (app and PDF viewer) carry their content security policy, made from the same
@@ -97,7 +134,7 @@ function framing(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))), securityPolicy(), framing(), freshFirstScreen],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))), securityPolicy(), framing(), freshChunks],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
@@ -110,7 +147,7 @@ export default defineConfig({
       preserveEntrySignatures: 'allow-extension',
       // no strictExecutionOrder: its module wrappers pull every Vant component used anywhere into
       // the first screen's chunks (through Vant's index module), some 18 KB gzip
-      output: { codeSplitting: packageChunks },
+      output: { codeSplitting },
     },
   },
   server: { port: 5173, host: '127.0.0.1' },

@@ -84,7 +84,10 @@ test.describe('adding a hidden danger', () => {
     const post = page.waitForRequest((r) => r.url().endsWith(R + 'addHidden'))
     await form.getByRole('button', { name: '提交' }).click()
     const body = (await post).postDataJSON()
-    page.on('request', (r) => r.url().includes(R) && after++)
+    // a later page of the entries is not a re-read: the list asks it once its end comes in
+    // sight, which the tap on entry 4 scrolled to, before or after this screen
+    const nextPage = (url: string) => url.includes(R + 'getRecordEntry') && new URL(url).searchParams.get('page') !== '1'
+    page.on('request', (r) => r.url().includes(R) && !nextPage(r.url()) && after++)
     await expect(toast(page)).toHaveText('提交成功')
     expect(body).toMatchObject({
       hidden_recordid: '2',

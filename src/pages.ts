@@ -152,5 +152,8 @@ function loaderFor(path: RoutePath): RouteDef['load'] {
   return () => file().then((m) => m.default)
 }
 
-export const ROUTES: RouteDef[] = TABLE.map(([path, title, flags]) => ({ path, title, ...flags, ...(isTab(path) && { isTabBar: true }), load: loaderFor(path) }))
+// a sub-package's screens are one chunk: one fetch brings them all
+const bundleOf = (path: string) => /^\/(pages[A-G])\//.exec(path)?.[1]
+
+export const ROUTES: RouteDef[] = TABLE.map(([path, title, flags]) => ({ path, title, ...flags, ...(isTab(path) && { isTabBar: true }), bundle: bundleOf(path), load: loaderFor(path) }))
 export const ENTRY_SCREEN: RoutePath = '/pages/login/login'

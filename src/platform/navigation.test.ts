@@ -264,3 +264,30 @@ describe('loading a screen view', () => {
     expect(loads.b).toBe(2)
   })
 })
+
+describe('screens of one bundle', () => {
+  const later = <T>(v: T) => new Promise<T>((r) => setTimeout(() => r(v), 0))
+  const idle = () => new Promise((r) => setTimeout(r, 300))
+  let loads: Record<string, number>
+  let app: ReturnType<typeof mount> | undefined
+  const def = (name: string, bundle?: string): RouteDef => ({ path: `/${bundle ?? 'pages'}/pages/${name}/${name}`, title: name, bundle, load: () => ((loads[name] = (loads[name] ?? 0) + 1), later(screen(name))) })
+  beforeEach(async () => {
+    app?.unmount()
+    resetNavigation()
+    loads = {}
+    installRoutes([{ path: '/pages/login/login', title: '登录', isQuit: true, load: async () => screen('login') }, def('a', 'pagesA'), def('b', 'pagesA'), def('c', 'pagesB'), def('d')])
+    app = mount(App, { attachTo: document.body })
+    await reLaunch('/pages/login/login')
+  })
+
+  it('once one screen of a bundle is in, the others open in the same task; other bundles stay unfetched', async () => {
+    await navigateTo('/pagesA/pages/a/a')
+    await navigateBack()
+    await idle()
+    expect(loads).toEqual({ a: 1, b: 1 })
+    void navigateTo('/pagesA/pages/b/b')
+    await flush()
+    expect(routes()).toEqual(['pages/login/login', 'pagesA/pages/b/b'])
+    expect(loads).toEqual({ a: 1, b: 1 })
+  })
+})

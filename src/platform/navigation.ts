@@ -11,6 +11,8 @@ export interface RouteDef {
   isTabBar?: boolean
   /** reach-bottom distance in px (default 50) */
   bottomDistance?: number
+  /** screens of one bundle arrive together: once one has loaded, the others are made ready too */
+  bundle?: string
   load: () => Promise<Component>
 }
 
@@ -142,6 +144,7 @@ function loadView(def: RouteDef): Promise<Component> {
     p = def.load().then(
       (c) => {
         views.set(def, markRaw(c))
+        if (def.bundle) whenIdle(() => readyBundle(def.bundle!))
         return views.get(def)!
       },
       (err) => {
@@ -154,6 +157,14 @@ function loadView(def: RouteDef): Promise<Component> {
   }
   return p
 }
+
+// The first open of a screen whose bundle is already in still waited for its module promise,
+// which the browser resolves after the tap's input events: the push then took a frame more.
+// Resolved while idle, the next screen of the bundle renders in the tap's own task.
+function readyBundle(bundle: string) {
+  for (const d of routes.values()) if (d.bundle === bundle && !loading.has(d)) loadView(d).catch(() => undefined)
+}
+const whenIdle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => fn(), { timeout: 2000 }) : setTimeout(fn, 200))
 
 /** Starts fetching the screen at `url` (a press on what opens it), so the open finds it loaded. */
 export function preloadScreen(url: RouteUrl): void {
