@@ -82,6 +82,8 @@ function packageChunks(graph: ModuleGraph): Map<string, string> {
     for (const m of closure) if (!out.has(m)) (users.get(m) ?? users.set(m, new Set()).get(m)!).add(who)
   }
   for (const root of roots) use(PACKAGE_SCREEN.exec(root)?.[1] ?? root, staticClosure(graph, root))
+  // the two pages themselves: what the app page shares with the viewer loads with both
+  use(APP_PAGE, staticClosure(graph, APP_PAGE))
   use(VIEWER_PAGE, viewer)
   for (const [m, who] of users) {
     const names = [...who].sort()
@@ -95,10 +97,11 @@ function packageChunks(graph: ModuleGraph): Map<string, string> {
   return out
 }
 const SUB_PACKAGE_NAME = /^pages[A-G]$/
-// the other users of a shared chunk, short: their file names while few, else a digest of them
+// the other users of a shared chunk: their file names while few, and a digest of their paths, since
+// two sets can hold files of one name (the app page and the workbench are both "index")
 function label(ids: string[]): string {
-  const names = ids.map((id) => basename(id).replace(/\.[^.]+$/, ''))
-  return names.length <= 2 ? names.join('-') : createHash('sha256').update(ids.map((id) => relative(ROOT, id)).join('\n')).digest('hex').slice(0, 8)
+  const digest = createHash('sha256').update(ids.map((id) => relative(ROOT, id)).join('\n')).digest('hex').slice(0, 6)
+  return ids.length <= 2 ? `${ids.map((id) => basename(id).replace(/\.[^.]+$/, '')).join('-')}-${digest}` : digest
 }
 const codeSplitting = {
   groups: [{ debugName: 'by-users', name: (id: string, graph: ModuleGraph) => (chunks ??= packageChunks(graph)).get(id) ?? null, includeDependenciesRecursively: false }],
