@@ -54,18 +54,17 @@ function staticClosure(graph: ModuleGraph, start: string): Set<string> {
 let chunks: Map<string, string> | null = null
 const freshChunks: Plugin = { name: 'package-chunks', apply: 'build', buildStart: () => void (chunks = null) }
 
-// Every sub-package is its own lazy chunk, so the sign-in screen never loads one. The code the
-// packages share is grouped by which packages use it: split by which screens use it (rolldown's
-// own way, each screen being an entry), it was some forty small chunks and style sheets that a
-// package's first screen fetched and linked one by one. A package loads all its screens' code
-// with its first screen anyway, so this grouping adds no byte to any package's first screen.
-// Code that something else also uses (a tab screen, a module loaded on demand, the PDF viewer)
-// is left to rolldown's own split.
+// Every sub-package is its own lazy chunk, so the sign-in screen never loads one. Every other
+// module is grouped by who loads it statically, a package's screens counting as one: split by
+// which screens use it (rolldown's own way, each screen being an entry), the packages' shared code
+// was some forty small chunks and style sheets that a package's first screen fetched and linked
+// one by one. Modules of one group always load together, so no load fetches a byte more. What a
+// single other screen or lazy module alone uses is left to rolldown, which puts it in that chunk.
 function packageChunks(graph: ModuleGraph): Map<string, string> {
   const viewer = staticClosure(graph, VIEWER_PAGE)
   const out = new Map<string, string>()
   for (const m of staticClosure(graph, APP_PAGE)) if (!viewer.has(m) && !graph.getModuleInfo(m)?.isEntry) out.set(m, 'first-screen')
-  // what loads on its own: every module something imports on demand, and the viewer page
+  // what loads on its own: every module something imports on demand (besides the two pages)
   const roots = new Set<string>()
   const seen = new Set<string>()
   const stack = [APP_PAGE, VIEWER_PAGE]
