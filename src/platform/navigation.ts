@@ -56,6 +56,7 @@ export function installRoutes(table: RouteDef[]): void {
   routes.clear()
   views.clear()
   loading.clear()
+  readied.clear()
   for (const r of table) routes.set(r.path, r)
 }
 
@@ -137,6 +138,8 @@ export function screenMounted(e: ScreenEntry): void {
 // the next frame shows it, instead of a frame of the old screen in between.
 const views = new Map<RouteDef, Component>()
 const loading = new Map<RouteDef, Promise<Component>>()
+/** bundles whose screens have been made ready, once each */
+const readied = new Set<string>()
 
 function loadView(def: RouteDef): Promise<Component> {
   let p = loading.get(def)
@@ -144,7 +147,10 @@ function loadView(def: RouteDef): Promise<Component> {
     p = def.load().then(
       (c) => {
         views.set(def, markRaw(c))
-        if (def.bundle) whenIdle(() => readyBundle(def.bundle!))
+        if (def.bundle && !readied.has(def.bundle)) {
+          readied.add(def.bundle)
+          whenIdle(() => readyBundle(def.bundle!))
+        }
         return views.get(def)!
       },
       (err) => {
