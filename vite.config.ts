@@ -16,8 +16,9 @@ for (const [k, v] of Object.entries(standInEnv())) process.env[k] ??= v
 // a package's screens load with it; anything else it loads on demand stays on its own
 const PACKAGE_SCREEN = /\/src\/(pages[A-G])\/pages\//
 // Everything the sign-in screen loads anyway goes into one chunk: split by which lazy screens
-// share it, it was a dozen small files that compress worse and cost a request each. Nothing the
-// PDF viewer page loads joins it.
+// share it, it was a dozen small files that compress worse and cost a request each. What the PDF
+// viewer page loads too is one second chunk, not one per set of its other users: both pages load
+// all of it anyway, and each extra file held the sign-in screen's script up by a round trip.
 type ModuleInfo = { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]; isEntry: boolean; code: string | null; exports: readonly string[] }
 type ModuleGraph = { getModuleInfo(id: string): ModuleInfo | null }
 const ROOT = fileURLToPath(new URL('.', import.meta.url))
@@ -63,7 +64,7 @@ const freshChunks: Plugin = { name: 'package-chunks', apply: 'build', buildStart
 function packageChunks(graph: ModuleGraph): Map<string, string> {
   const viewer = staticClosure(graph, VIEWER_PAGE)
   const out = new Map<string, string>()
-  for (const m of staticClosure(graph, APP_PAGE)) if (!viewer.has(m) && !graph.getModuleInfo(m)?.isEntry) out.set(m, 'first-screen')
+  for (const m of staticClosure(graph, APP_PAGE)) if (!graph.getModuleInfo(m)?.isEntry) out.set(m, viewer.has(m) ? 'shared-app-viewer' : 'first-screen')
   // what loads on its own: every module something imports on demand (besides the two pages)
   const roots = new Set<string>()
   const seen = new Set<string>()
