@@ -6,15 +6,15 @@ import { FIELD_ICONS } from './icons'
 describe('kp-input', () => {
   it('draws the label column, the star and the value', () => {
     const w = mount(KpInput, { props: { label: '隐患名称', required: true, value: 12, placeholder: '请输入' } })
-    expect(w.find('.kp-input__star').text()).toBe('*')
+    expect(w.find('.kp-input__label').classes()).toContain('kp-input__label--required')
     expect(w.find('.kp-input__label-text').text()).toBe('隐患名称')
     const area = w.find('textarea')
     expect((area.element as HTMLTextAreaElement).value).toBe('12')
     expect(area.attributes('placeholder')).toBe('请输入')
-    // an empty required field shows the star and nothing else: the field checks nothing
+    // an empty required field is marked required and shows nothing else: the field checks nothing
     const empty = mount(KpInput, { props: { label: 'a', required: true } })
-    expect(empty.text()).toBe('*a|')
-    expect(mount(KpInput, { props: { label: 'a' } }).find('.kp-input__star').exists()).toBe(false)
+    expect(empty.text()).toBe('a')
+    expect(mount(KpInput, { props: { label: 'a' } }).find('.kp-input__label').classes()).not.toContain('kp-input__label--required')
   })
 
   it('raises input and change with the typed text and follows the bound value', async () => {

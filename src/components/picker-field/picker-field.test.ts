@@ -54,6 +54,18 @@ describe('picker field', () => {
     expect(w.emitted('update:id')).toEqual([[2]])
   })
 
+  it('builds its sheet on the first opening only, and keeps it once closed', async () => {
+    const w = mount(PickerField, { props: { label: '企业性质', options: [{ id: 1, name: '国有' }], labelKey: 'name', valueKey: 'id' }, attachTo: document.body })
+    expect(w.findComponent({ name: 'van-popup' }).exists()).toBe(false)
+    await open(w)
+    expect(popup().querySelector('.van-picker')).not.toBeNull()
+    popup().querySelector<HTMLElement>('.van-picker__cancel')!.click()
+    await nextTick()
+    expect(popup().querySelector('.van-popup')).not.toBeNull()
+    await open(w)
+    expect(popup().querySelector<HTMLElement>('.van-popup')!.style.display).not.toBe('none')
+  })
+
   it('a read-only field opens nothing', async () => {
     const w = mount(PickerField, { props: { readonly: true, options: [{ id: 1, name: 'a' }] }, attachTo: document.body })
     await open(w)
