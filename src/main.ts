@@ -11,7 +11,8 @@ import { setupRequest } from './config/request'
 import { settings } from './config/settings'
 import { applyTheme } from './config/theme'
 import { readStoredSecrets, seedSession, useSessionStore } from './store'
-import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppShow, onLaunch, reLaunch, setupPlatform } from './platform'
+import { installTestHandles } from './test-handles'
+import { fireApp, hideTabBar, installAppVisibility, installHistory, installRoutes, onAppShow, onLaunch, reLaunch, setupPlatform, whenIdle } from './platform'
 import 'vant/es/toast/style'
 import './styles/palette.css'
 
@@ -52,16 +53,19 @@ async function start() {
   installHistory()
   installAppVisibility()
   await nextTask()
-  // the end-to-end build reaches screens no built screen opens yet; the shipped build has no such handle
-  if (import.meta.env.MODE === 'e2e') (await import('./test-handles')).installTestHandles()
+  // the end-to-end build reaches screens no built screen opens yet; the shipped build has no such
+  // handle (the call is dropped there, and the module with it). Bundled, not fetched on its own: a
+  // fetch here held the first screen of the measured build up by a round trip the shipped one lacks.
+  if (import.meta.env.MODE === 'e2e') installTestHandles()
   app.mount('#app')
   fireApp('launch')
   await nextTask()
   await reLaunch(ENTRY_SCREEN)
   document.getElementById('launch')?.remove()
-  // Vant's accessible defaults (see step 4) come with the popup code they patch, after the first
-  // screen and off its bundle: the sign-in screen holds no popup or picker
-  import('./components/vant-a11y').then((m) => m.installVantA11y(), () => {})
+  // Vant's accessible defaults (see step 4) come with the popup code they patch, once the first
+  // screen is drawn and the page idle: the sign-in screen holds no popup or picker, and its
+  // pictures should not share the line with them
+  whenIdle(() => void import('./components/vant-a11y').then((m) => m.installVantA11y(), () => {}))
 }
 
 void start()

@@ -152,6 +152,21 @@ describe('what a call sends', () => {
     expect(await sent[2].text()).toBe('{"userName":"u"}')
   })
 
+  it('sends a POST as JSON, or form-encoded when asked, and a GET with no body or type', async () => {
+    answer = { status: 200, body: '{}', type: JSON_T }
+    await request({ method: 'POST', url: '/api/a', data: { id: 7, name: '储罐' } })
+    await request({ method: 'POST', url: '/api/b', data: { id: '7', name: '储 罐' }, form: true })
+    await request({ url: '/api/c' })
+    const heads = sent.map((r) => [r.method, r.headers.get('content-type'), r.headers.get('accept')])
+    expect(heads).toEqual([
+      ['POST', 'application/json', 'application/json'],
+      ['POST', 'application/x-www-form-urlencoded', 'application/json'],
+      ['GET', null, null],
+    ])
+    expect(await sent[0].text()).toBe('{"id":7,"name":"储罐"}')
+    expect(await sent[1].text()).toBe('id=7&name=%E5%82%A8+%E7%BD%90')
+  })
+
   it.each([
     ['a service path', '/api/a', true],
     // stays on the service: never read as an address of another host

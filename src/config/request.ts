@@ -1,5 +1,4 @@
 // The one request layer: every call to the service, the upload rule, fileLink, and reports.
-import { ofetch, type FetchResponse } from 'ofetch'
 import { settings } from './settings'
 import { codeOk } from './reply'
 import { documentTypeOf, downloadFile, hideLoading, openDocument, showLoading, showModal, showToast, uploadFile } from '@/platform'
@@ -79,10 +78,9 @@ function toast(title: string) {
   showToast({ title, icon: 'none' })
 }
 
-function readBody(res: FetchResponse<any>): unknown {
-  const text = res._data as string
+function readBody(text: string | undefined, res: Response): unknown {
   const type = res.headers.get('content-type') ?? ''
-  if (text === '' || text === undefined || text === null) {
+  if (text === '' || text === undefined) {
     // an absent body completes as an empty object; an empty text as the empty text
     return type.startsWith('text/') ? '' : {}
   }
@@ -100,6 +98,25 @@ function readBody(res: FetchResponse<any>): unknown {
   }
 }
 
+// answers that carry no body, whatever the transport hands over
+const NO_BODY = new Set([101, 204, 205, 304])
+
+/**
+ * One call on the wire: the answer's head must arrive within the timeout, else the call fails as a
+ * transport failure. Its body is read as text.
+ */
+async function send(target: string, init: RequestInit): Promise<{ res: Response; text: string | undefined }> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(new DOMException('The operation was aborted due to timeout', 'TimeoutError')), settings.timeout)
+  let res: Response
+  try {
+    res = await fetch(target, { ...init, signal: controller.signal })
+  } finally {
+    clearTimeout(timer)
+  }
+  return { res, text: res.body && !NO_BODY.has(res.status) ? await res.text() : undefined }
+}
+
 /**
  * The query string of a call, as a form encoder writes it: an empty text is `key=`, an absent
  * (undefined) value is left out, null is the bare `key`.
@@ -115,33 +132,27 @@ export function queryString(query: Record<string, unknown> | undefined): string 
 
 export async function request<T = unknown>(opts: RequestOptions): Promise<T> {
   const method = opts.method ?? 'GET'
-  const headers: Record<string, string> = {}
-  let body: BodyInit | Record<string, unknown> | undefined
+  const headers = new Headers()
+  let body: string | undefined
   if (method === 'POST') {
     if (opts.form) {
-      headers['Content-Type'] = 'application/x-www-form-urlencoded'
+      headers.set('Content-Type', 'application/x-www-form-urlencoded')
       body = new URLSearchParams((opts.data ?? {}) as Record<string, string>).toString()
     } else {
-      body = (opts.data ?? {}) as Record<string, unknown>
+      headers.set('Content-Type', 'application/json')
+      body = JSON.stringify(opts.data ?? {})
     }
+    headers.set('Accept', 'application/json')
   }
   const address = joinUrl(config.baseURL, opts.url)
   const search = queryString(opts.query)
   const target = search ? address + (address.includes('?') ? '&' : '?') + search : address
-  let res: FetchResponse<any>
+  // the token is read as the call goes out, and only for the service's own hosts
+  if (opts.Authorization && carriesToken(address)) headers.set('Authorization', 'Bearer ' + config.hooks.getToken())
+  let res: Response
+  let text: string | undefined
   try {
-    res = await ofetch.raw(target, {
-      method,
-      body,
-      headers,
-      retry: 0,
-      timeout: settings.timeout,
-      responseType: 'text',
-      ignoreResponseError: true,
-      onRequest({ options }) {
-        if (opts.Authorization && carriesToken(address)) options.headers.set('Authorization', 'Bearer ' + config.hooks.getToken())
-      },
-    })
+    ;({ res, text } = await send(target, { method, body, headers }))
   } catch (err) {
     toast('加载失败')
     throw new RequestError(err instanceof Error ? err.message : String(err))
@@ -149,7 +160,7 @@ export async function request<T = unknown>(opts: RequestOptions): Promise<T> {
   const status = res.status
   if (status === 200) {
     try {
-      return readBody(res) as T
+      return readBody(text, res) as T
     } catch (err) {
       toast('加载失败')
       throw err

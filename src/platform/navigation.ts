@@ -170,7 +170,8 @@ function loadView(def: RouteDef): Promise<Component> {
 function readyBundle(bundle: string) {
   for (const d of routes.values()) if (d.bundle === bundle && !loading.has(d)) loadView(d).catch(() => undefined)
 }
-const whenIdle = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => fn(), { timeout: 2000 }) : setTimeout(fn, 200))
+/** Runs `fn` once the page is idle (within 2 s); engines without idle callbacks wait 200 ms. */
+export const whenIdle = (fn: () => void) => void (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => fn(), { timeout: 2000 }) : setTimeout(fn, 200))
 
 /** Starts fetching the screen at `url` (a press on what opens it), so the open finds it loaded. */
 export function preloadScreen(url: RouteUrl): void {
