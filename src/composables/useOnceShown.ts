@@ -1,8 +1,9 @@
 import { ref, watch, type Ref } from 'vue'
 
 /**
- * True from the first time `shown` is true on. A field's bottom sheet is built then, not with the
- * field: a form of many pickers paid for every sheet as it drew, though most are never opened.
+ * True from the first time `shown` is true on: a picker's bottom sheet or a section's body is built
+ * then, not with its field or title, and kept after. A form of many pickers paid for every sheet
+ * as it drew, though most are never opened.
  */
 export function useOnceShown(shown: () => boolean): Ref<boolean> {
   const once = ref(shown())
