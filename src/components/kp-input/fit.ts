@@ -1,5 +1,8 @@
 // Text areas that grow with their text, sized by script where CSS cannot: every field of a frame
 // is reset, then measured, then set, so a form of many fields costs one layout, not one each.
+/** Engines with CSS `field-sizing` size text areas themselves: asked once, not by every field. */
+export const sizedByContent = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content')
+
 const queued = new Set<HTMLTextAreaElement>()
 let frame = 0
 

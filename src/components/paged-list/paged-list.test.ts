@@ -97,6 +97,31 @@ describe('paged-list frame', () => {
     w.unmount()
   })
 
+  it('a scroll that lands straight on the end of the page just drawn asks the next one', async () => {
+    const { w, list, fetch } = frame([['a', 'b'], ['c', 'd'], ['e', 'f']])
+    const pages = fetch.getMockImplementation()!
+    // each page drawn pushes the list's end out of reach again
+    fetch.mockImplementation(async (page: number) => {
+      bottom = 5000
+      return pages(page)
+    })
+    const scroll = async () => {
+      window.dispatchEvent(new Event('scroll'))
+      await flushPromises()
+      await frames(4)
+    }
+    await list.reload()
+    await frames(4)
+    bottom = 800
+    await scroll()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
+    // no scroll event on the way: the next one is already at the new end
+    bottom = 800
+    await scroll()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
+    w.unmount()
+  })
+
   it('keep asking: a scroll that reaches the bottom asks on, also after nomore', async () => {
     bottom = 800
     const { w, list, fetch } = frame([['a', 'b'], [], ['c']], { keepAsking: true })

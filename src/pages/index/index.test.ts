@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('@/platform', () => ({ navigateTo: vi.fn(async () => {}), switchTab: vi.fn() }))
+vi.mock('@/platform', () => ({ navigateTo: vi.fn(async () => {}), switchTab: vi.fn(), preloadScreen: vi.fn() }))
 
-const { navigateTo } = await import('@/platform')
+const { navigateTo, preloadScreen } = await import('@/platform')
 const { default: Workbench } = await import('./index.vue')
 
 describe('workbench screen', () => {
@@ -26,5 +26,29 @@ describe('workbench screen', () => {
     const tile = w.findAll('.workbench__tile').find((t) => t.find('.workbench__caption').text() === caption)!
     await tile.trigger('click')
     expect(vi.mocked(navigateTo).mock.calls).toEqual([[url]])
+  })
+
+  it('a press starts fetching the screen at once and shows only once it lasts: a quick tap draws no press look', async () => {
+    vi.useFakeTimers()
+    try {
+      const tile = w.findAll('.workbench__tile').find((t) => t.text() === '风险巡查')!
+      const pressedNow = () => tile.classes('workbench__tile--pressed')
+      await tile.trigger('pointerdown')
+      expect(vi.mocked(preloadScreen)).toHaveBeenLastCalledWith('/pagesB/pages/riskPatrol/riskPatrol')
+      expect(pressedNow()).toBe(false)
+      await tile.trigger('pointerup')
+      await vi.advanceTimersByTimeAsync(100)
+      expect(pressedNow()).toBe(false)
+      // held: the look comes, and goes with the finger (also when the press turns into a scroll)
+      for (const end of ['pointerup', 'pointercancel']) {
+        await tile.trigger('pointerdown')
+        await vi.advanceTimersByTimeAsync(20)
+        expect(pressedNow()).toBe(true)
+        await tile.trigger(end)
+        expect(pressedNow()).toBe(false)
+      }
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
