@@ -25,13 +25,52 @@ beforeEach(() => {
 })
 
 describe('feedback', () => {
-  it('hides the loading mask, but never a toast that replaced it', () => {
+  const mask = () => document.querySelector<HTMLElement>('.van-toast--loading')
+  const masked = () => !!mask() && mask()!.style.display !== 'none' && !mask()!.classList.contains('van-fade-leave-active')
+  const unclickable = () => document.body.classList.contains('van-toast--unclickable')
+
+  it('the mask shows its text and stops taps until hidden; a toast takes its place and stays', () => {
     showLoading({ title: '加载中...' })
+    expect([masked(), mask()!.textContent, unclickable()]).toEqual([true, '加载中...', true])
     hideLoading()
-    showLoading({ title: '加载中...' })
+    expect([masked(), unclickable()]).toEqual([false, false])
+    showLoading({ title: '请稍后...', mask: false })
+    expect([masked(), mask()!.textContent, unclickable()]).toEqual([true, '请稍后...', false])
     showToast({ title: '服务器打瞌睡了' })
+    // at once, no fade: the toast is the one thing on screen
+    expect(mask()!.style.display).toBe('none')
     hideLoading()
-    expect(calls).toEqual(['loading:加载中...', 'close', 'loading:加载中...', 'toast:服务器打瞌睡了'])
+    expect(calls).toEqual(['toast:服务器打瞌睡了'])
+    // one element, made once
+    expect(document.querySelectorAll('.van-toast--loading')).toHaveLength(1)
+  })
+
+  it('while a toast is up, the mask is the toast itself in its place, and hiding closes it', () => {
+    const up = Object.assign(document.createElement('div'), { className: 'van-popup van-toast van-toast--text' })
+    document.body.append(up)
+    showLoading({ title: '请稍后...' })
+    expect(masked()).toBe(false)
+    hideLoading()
+    up.remove()
+    expect(calls).toEqual(['loading:请稍后...', 'close'])
+  })
+
+  it('a toast right after the mask is hidden is the one thing on screen', () => {
+    showLoading({ title: '加载中...' })
+    hideLoading()
+    showToast({ title: '提交成功', icon: 'success' })
+    expect(mask()!.style.display).toBe('none')
+  })
+
+  it('a mask shown again while it fades out stays', () => {
+    showLoading({ title: '加载中...' })
+    hideLoading()
+    showLoading({ title: '加载中...' })
+    mask()!.dispatchEvent(new Event('animationend'))
+    expect(masked()).toBe(true)
+    hideLoading()
+    mask()!.dispatchEvent(new Event('animationend'))
+    expect(mask()!.style.display).toBe('none')
   })
 
   it('asks questions raised together one after another, each with its own answer', async () => {

@@ -1,11 +1,15 @@
 // Toasts, modal questions and the loading mask, on Vant's toast and dialog.
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
+import { hideMask, showMask, vantToastUp } from './loading-mask'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
-let loadingShown = false
+// which mask is up: ours, or Vant's loading toast (see showLoading)
+let loadingShown: false | 'own' | 'vant' = false
 
 export function showToast({ title, icon = 'none', duration = 1500 }: { title: string; icon?: ToastIcon; duration?: number }): void {
+  // a toast takes the mask's place, also while the mask fades out
+  hideMask({ fade: false })
   loadingShown = false
   const opts = { message: title, duration }
   if (icon === 'success') showSuccessToast(opts)
@@ -15,15 +19,23 @@ export function showToast({ title, icon = 'none', duration = 1500 }: { title: st
 }
 
 export function showLoading({ title, mask = true }: { title: string; mask?: boolean }): void {
-  loadingShown = true
-  showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+  // Vant draws its toasts one at a time in one element, a new one in place of the last; the mask
+  // is an element of its own. While a Vant toast is up (or fading out) the mask is Vant's loading
+  // toast, which takes that toast's place, so the two are never on screen together.
+  if (loadingShown !== 'own' && vantToastUp()) {
+    loadingShown = 'vant'
+    showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+    return
+  }
+  loadingShown = 'own'
+  showMask(title, mask)
 }
 
 /** Hides the loading mask, and only it: a toast that replaced the mask stays up. */
 export function hideLoading(): void {
-  if (!loadingShown) return
+  if (loadingShown === 'own') hideMask()
+  else if (loadingShown === 'vant') closeToast()
   loadingShown = false
-  closeToast()
 }
 
 export interface ModalOptions {
