@@ -62,6 +62,18 @@ describe('feedback', () => {
     expect(mask()!.style.display).toBe('none')
   })
 
+  it('a fade-out whose end the browser never reports still ends', () => {
+    vi.useFakeTimers()
+    try {
+      showLoading({ title: '加载中...' })
+      hideLoading()
+      vi.advanceTimersByTime(1000)
+      expect(mask()!.style.display).toBe('none')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('a mask shown again while it fades out stays', () => {
     showLoading({ title: '加载中...' })
     hideLoading()

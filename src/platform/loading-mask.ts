@@ -9,7 +9,12 @@ const UNCLICKABLE = 'van-toast--unclickable'
 const ENTER = 'van-fade-enter-active'
 const LEAVE = 'van-fade-leave-active'
 
+// the fade's length (Vant's base duration), and a margin: a fade-out whose end the browser never
+// reports (no animation ran) still ends
+const FADE_END_MS = 300 + 100
+
 let mask: HTMLElement | undefined
+let leaveTimer: ReturnType<typeof setTimeout> | undefined
 let text: HTMLElement | undefined
 /** whether this mask stops the taps (the body class is then its own) */
 let locked = false
@@ -29,15 +34,19 @@ function element(): HTMLElement {
   el.addEventListener('animationend', (e) => {
     if (e.target !== el) return
     el.classList.remove(ENTER)
-    if (el.classList.contains(LEAVE)) {
-      el.classList.remove(LEAVE)
-      el.style.display = 'none'
-    }
+    endLeave()
   })
   document.body.append(el)
   mask = el
   text = el.querySelector<HTMLElement>('.van-toast__text')!
   return el
+}
+
+function endLeave() {
+  clearTimeout(leaveTimer)
+  if (!mask?.classList.contains(LEAVE)) return
+  mask.classList.remove(LEAVE)
+  mask.style.display = 'none'
 }
 
 /** Whether one of Vant's toasts is on screen, or fading out. */
@@ -53,6 +62,7 @@ export function showMask(title: string, forbidClick: boolean): void {
   if (forbidClick !== locked) document.body.classList.toggle(UNCLICKABLE, forbidClick)
   locked = forbidClick
   const hidden = el.style.display === 'none' || el.classList.contains(LEAVE)
+  clearTimeout(leaveTimer)
   el.classList.remove(LEAVE)
   if (!hidden) return
   el.style.zIndex = String(useGlobalZIndex())
@@ -67,9 +77,8 @@ export function hideMask({ fade = true } = {}): void {
   const el = mask
   if (!el || el.style.display === 'none') return
   el.classList.remove(ENTER)
-  if (fade) el.classList.add(LEAVE)
-  else {
-    el.classList.remove(LEAVE)
-    el.style.display = 'none'
-  }
+  el.classList.add(LEAVE)
+  clearTimeout(leaveTimer)
+  if (fade) leaveTimer = setTimeout(endLeave, FADE_END_MS)
+  else endLeave()
 }
