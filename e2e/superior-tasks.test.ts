@@ -66,12 +66,12 @@ test.describe('work plans', () => {
     await screen(page).getByRole('tab', { name: '逾期完成' }).click()
     await expect(activeTab(page)).toHaveText('逾期完成')
     await expect(plans(page)).toHaveCount(20)
-    await expect(screen(page).locator('.van-swipe-item:not([inert])')).toHaveCount(1)
+    await expect(screen(page).locator('.status-pager__page:not([inert])')).toHaveCount(1)
     await expect
-      .poll(() => screen(page).locator('.van-swipe-item').evaluateAll((items) => items.findIndex((el) => !(el as HTMLElement).inert)))
+      .poll(() => screen(page).locator('.status-pager__page').evaluateAll((items) => items.findIndex((el) => !(el as HTMLElement).inert)))
       .toBe(3)
     // a swipe back sets the tab
-    const pager = screen(page).locator('.van-swipe')
+    const pager = screen(page).locator('.status-pager__pages')
     const box = (await pager.boundingBox())!
     // across the rows in sight, the page still scrolled down
     const y = Math.max(box.y + 100, 400)
@@ -161,7 +161,7 @@ test.describe('work plans', () => {
     await screen(page).getByRole('textbox', { name: '选择日期搜索' }).click()
     await page.locator('.van-popup:visible .van-picker__confirm').click()
     await expect(screen(page).getByRole('textbox', { name: '选择日期搜索' })).toHaveValue(/^\d{4}-\d{2}-\d{2}$/)
-    await expect(screen(page).locator('.van-swipe-item:not([inert])').getByRole('textbox', { name: '任务名称' })).toHaveValue('')
+    await expect(screen(page).locator('.status-pager__page:not([inert])').getByRole('textbox', { name: '任务名称' })).toHaveValue('')
     await expect(page.locator('.van-popup:visible')).toHaveCount(0)
     await page.screenshot({ path: test.info().outputPath('status.png') })
     expect(calls).toBe(0)

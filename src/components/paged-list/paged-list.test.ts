@@ -97,6 +97,27 @@ describe('paged-list frame', () => {
     w.unmount()
   })
 
+  it('a slow phone: the screen is measured once the last row is drawn, not at its guessed height', async () => {
+    bottom = 800
+    // the browser still skipping the rows for a few frames more
+    let skipped = true
+    const seen = vi.fn(() => !skipped)
+    Object.defineProperty(Element.prototype, 'checkVisibility', { value: seen, configurable: true })
+    try {
+      const { w, list, fetch } = frame([['a', 'b'], ['c', 'd']])
+      await list.reload()
+      await frames(8)
+      expect(fetch.mock.calls.map((c) => c[0])).toEqual([1])
+      // drawn, the rows leave the end in reach: the list fills on to its end
+      skipped = false
+      await frames(4)
+      expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
+      w.unmount()
+    } finally {
+      delete (Element.prototype as { checkVisibility?: unknown }).checkVisibility
+    }
+  })
+
   it('a scroll that lands straight on the end of the page just drawn asks the next one', async () => {
     const { w, list, fetch } = frame([['a', 'b'], ['c', 'd'], ['e', 'f']])
     const pages = fetch.getMockImplementation()!

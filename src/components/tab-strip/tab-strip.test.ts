@@ -31,4 +31,23 @@ describe('tab-strip', () => {
     expect(w.props('active')).toBe(shown)
     w.unmount()
   })
+
+  it('keys: arrows and Home/End move the focus and the tab, each tab names its panel', async () => {
+    const w = mount(TabStrip, { props: { titles: ['全部', '待办', '进行中'], active: 0, 'onUpdate:active': (i: number) => w.setProps({ active: i }) }, attachTo: document.body })
+    const tabs = () => w.findAll('[role="tab"]')
+    const press = async (key: string) => {
+      vi.advanceTimersByTime(600)
+      await tabs()[w.props('active')].trigger('keydown', { key })
+      await flushPromises()
+    }
+    for (const [key, at] of [['ArrowRight', 1], ['End', 2], ['ArrowRight', 2], ['Home', 0], ['ArrowLeft', 0]] as const) {
+      await press(key)
+      expect(w.props('active')).toBe(at)
+      expect(document.activeElement).toBe(tabs()[at].element)
+      expect(tabs().map((t) => t.attributes('tabindex'))).toEqual([0, 1, 2].map((i) => (i === at ? '0' : '-1')))
+    }
+    for (const t of tabs()) expect(w.find(`[id="${t.attributes('aria-controls')}"]`).attributes('role')).toBe('tabpanel')
+    w.unmount()
+  })
 })
+
