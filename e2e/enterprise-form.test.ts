@@ -88,7 +88,7 @@ test.describe('archive form', () => {
     // a stored-less grid shows only its add tile
     await expect(grid(page, 1).locator('.upload-grid__item')).toHaveCount(0)
     await page.screenshot({ path: test.info().outputPath('basic.png') })
-    // the open section shows all its fields at their full height
+    // the fields below the first screenful are drawn a task after it
     const basicBody = screen(page).locator('.kp-collapse__body').first()
     await expect.poll(() => basicBody.evaluate((el) => el.scrollHeight)).toBeGreaterThan(2999)
     const basicHeight = await basicBody.evaluate((el) => el.scrollHeight)
