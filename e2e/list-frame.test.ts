@@ -33,7 +33,8 @@ test('a list scrolled to its end: pages of 20, the footer, back to top', async (
   await expect(rows).toHaveCount(20)
   await expect(footer).toHaveText('上拉加载更多')
   const backTop = page.locator('.van-back-top')
-  await expect(backTop).not.toHaveClass(/van-back-top--active/)
+  // before any scroll there is no button to show
+  await expect(page.locator('.van-back-top--active')).toHaveCount(0)
 
   for (const want of [40, 45]) {
     await page.mouse.move(195, 400)

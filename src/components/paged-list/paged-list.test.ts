@@ -66,6 +66,22 @@ describe('paged-list frame', () => {
     w.unmount()
   })
 
+  it('the back-to-top button comes with the first scroll away from the top, not with the list', async () => {
+    const { w, list } = frame([['a', 'b']])
+    await list.reload()
+    await frames()
+    await new Promise((r) => setTimeout(r))
+    // opened over a scrolled screen, the window goes back to the top: no scroll of this list's
+    window.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(w.find('.van-back-top').exists()).toBe(false)
+    vi.spyOn(window, 'scrollY', 'get').mockReturnValue(30)
+    window.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(w.find('.van-back-top').exists()).toBe(true)
+    w.unmount()
+  })
+
   it('the full-screen loader shows "加载中..." while the reload runs', async () => {
     let release!: (rows: { id: string }[]) => void
     const list = usePagedList(() => new Promise<{ id: string }[]>((r) => (release = r)))
